@@ -1,0 +1,32 @@
+// Expo's flat config plus the rule that keeps platform libraries behind src/platform.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const bibliotecasDePlataforma = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-file-system',
+  'expo-file-system/*',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-track-player',
+  'react-native-webview',
+  'react-native-orientation-locker',
+  'expo-splash-screen',
+  'expo-device',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artefatos/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: bibliotecasDePlataforma, message: 'Use the module in src/platform instead.' }] },
+      ],
+    },
+  },
+]);

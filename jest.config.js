@@ -1,0 +1,13 @@
+// Unit and component tests run on the native code paths with every platform service replaced by
+// its in-memory fake (src/platform/<service>/falso.ts).
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
+  moduleNameMapper: {
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/falso.ts',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|react-redux|redux-persist|immer|reselect|dayjs))',
+  ],
+};

@@ -1,0 +1,52 @@
+// In-memory key-value storage for tests: asynchronous replies, writes or reads that fail on
+// demand, and reads that can be held back to play a slow restore.
+import type { Armazenamento } from './tipos';
+
+export function criarArmazenamentoFalso() {
+  const dados = new Map<string, string>();
+  let falharGravacoes = false;
+  let leituraRetida: Promise<void> | null = null;
+  let soltarLeitura: (() => void) | null = null;
+
+  const servico: Armazenamento = {
+    async obter(chave) {
+      if (leituraRetida) await leituraRetida;
+      await Promise.resolve();
+      return dados.get(chave) ?? null;
+    },
+    async gravar(chave, valor) {
+      await Promise.resolve();
+      if (falharGravacoes) throw new Error('armazenamento cheio');
+      dados.set(chave, valor);
+    },
+    async remover(chave) {
+      await Promise.resolve();
+      dados.delete(chave);
+    },
+  };
+
+  const controle = {
+    dados,
+    falharGravacoes(sim: boolean) {
+      falharGravacoes = sim;
+    },
+    reterLeituras() {
+      leituraRetida = new Promise<void>((soltar) => (soltarLeitura = soltar));
+    },
+    soltarLeituras() {
+      soltarLeitura?.();
+      leituraRetida = null;
+    },
+    limpar() {
+      dados.clear();
+      falharGravacoes = false;
+      soltarLeitura?.();
+      leituraRetida = null;
+    },
+  };
+  return { servico, controle };
+}
+
+const padrao = criarArmazenamentoFalso();
+export const armazenamento = padrao.servico;
+export const controleArmazenamento = padrao.controle;

@@ -1,0 +1,23 @@
+import type { Resultado } from '../resultado';
+
+export interface AvisosDownload {
+  /** The server answered and bytes are about to be written. */
+  aoIniciar?: () => void;
+  /** Bytes written so far and the content length (-1 when the server does not say). */
+  aoProgredir?: (escritos: number, total: number) => void;
+}
+
+export interface Arquivos {
+  /** The app's cache directory, without a trailing "/". */
+  diretorioCache(): string;
+  existe(caminho: string): Promise<Resultado<boolean>>;
+  /** Transfers url into destino, replacing it. An HTTP error status is a failure. */
+  baixar(url: string, destino: string, avisos?: AvisosDownload): Promise<Resultado<void>>;
+  /** Moves a file into place, replacing what is at destino. */
+  mover(origem: string, destino: string): Promise<Resultado<void>>;
+  /** Deletes a file; a file that is not there is a failure. */
+  excluir(caminho: string): Promise<Resultado<void>>;
+}
+
+/** A transfer that receives nothing for this long is given up. */
+export const SILENCIO_MAXIMO_MS = 30_000;

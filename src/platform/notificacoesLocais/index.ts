@@ -1,0 +1,17 @@
+import notifee from '@notifee/react-native';
+
+import type { NotificacoesLocais } from './tipos';
+
+export type { NotificacaoLocal, NotificacoesLocais } from './tipos';
+
+export const notificacoesLocais: NotificacoesLocais = {
+  async criarCanal(id, nome) {
+    await notifee.createChannel({ id, name: nome });
+  },
+  async mostrar({ canal, titulo, texto }) {
+    await notifee.displayNotification({ title: titulo, body: texto, android: { channelId: canal } });
+  },
+  removerEntregues: () => notifee.cancelDisplayedNotifications(),
+  lerEmblema: () => notifee.getBadgeCount(),
+  definirEmblema: (numero) => notifee.setBadgeCount(numero),
+};

@@ -1,0 +1,12 @@
+import TrackPlayer from 'react-native-track-player';
+
+import type { Reprodutor } from './tipos';
+
+export type { OpcoesReprodutor, Reprodutor, ServicoReproducao } from './tipos';
+
+export const reprodutor: Reprodutor = {
+  registrarServico: (fabrica) => TrackPlayer.registerPlaybackService(fabrica),
+  configurar: ({ bufferMaximo, esperarBuffer }) =>
+    TrackPlayer.setupPlayer({ maxBuffer: bufferMaximo, waitForBuffer: esperarBuffer }),
+  reiniciar: () => TrackPlayer.reset(),
+};
