@@ -8,14 +8,14 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
-  type FirebaseMessagingTypes,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
 import type { MensagemPush, Mensagens, StatusPermissao } from './tipos';
 
 export type { MensagemPush, Mensagens, StatusPermissao, TratadorMensagem } from './tipos';
 
-function converter(mensagem: FirebaseMessagingTypes.RemoteMessage): MensagemPush {
+function converter(mensagem: RemoteMessage): MensagemPush {
   const dados: Record<string, string> = {};
   for (const [chave, valor] of Object.entries(mensagem.data ?? {})) {
     if (typeof valor === 'string') dados[chave] = valor;

@@ -1,0 +1,48 @@
+// Size units. Plain numbers are points; these follow the screen so that layouts keep their
+// proportions from a small phone to a tablet. They are read once, from the window at load, like
+// the layouts that use them.
+import { Dimensions } from 'react-native';
+
+import { dispositivo } from '../platform/dispositivo';
+
+// The reference screen the designs were drawn on.
+const LARGURA_BASE = 350;
+const ALTURA_BASE = 680;
+
+const { width, height } = Dimensions.get('window');
+const lado = Math.min(width, height);
+const ladoMaior = Math.max(width, height);
+
+/** Scaled units: follow the screen width. */
+export function escala(tamanho: number): number {
+  return (lado / LARGURA_BASE) * tamanho;
+}
+
+/** Vertically scaled units: follow the screen height. */
+export function escalaVertical(tamanho: number): number {
+  return (ladoMaior / ALTURA_BASE) * tamanho;
+}
+
+/** A percentage of the window's width. */
+export function larguraPercentual(percentual: number): number {
+  return (Dimensions.get('window').width * percentual) / 100;
+}
+
+/** A percentage of the window's height. */
+export function alturaPercentual(percentual: number): number {
+  return (Dimensions.get('window').height * percentual) / 100;
+}
+
+/**
+ * Responsive font size: a percentage of the screen's longer side (on tall phones, of the part
+ * of it that an ordinary 16:9 screen would have, so that text does not grow with the notch).
+ */
+export function fonteResponsiva(percentual: number): number {
+  const medida = ladoMaior / lado > 1.8 ? lado * 1.8 : ladoMaior;
+  return Math.round((medida * percentual) / 100);
+}
+
+/** The phone value, or the tablet value on tablets. */
+export function porAparelho<T>(telefone: T, tablet: T): T {
+  return dispositivo.ehTablet ? tablet : telefone;
+}

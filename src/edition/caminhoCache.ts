@@ -1,0 +1,6 @@
+import { arquivos } from '../platform/arquivos';
+
+/** Where an edition's PDF is kept: the cache directory, "/", the date, ".pdf". */
+export function caminhoCache(data: string): string {
+  return `${arquivos.diretorioCache()}/${data}.pdf`;
+}

@@ -1,0 +1,4 @@
+export interface Dispositivo {
+  /** Tablets get their own sizes in several layouts. */
+  ehTablet: boolean;
+}
