@@ -1,0 +1,97 @@
+// What the browser tests share: the exported web build served on its port, the demo of the
+// group's hosts on the port the build points at, and the system's Chromium driven by
+// playwright-core (never a downloaded browser).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { iniciarServidorDemo } from '../demo/servidor.ts';
+import { servirEstatico } from '../scripts/servidorEstatico.ts';
+
+const raizProjeto = join(dirname(fileURLToPath(import.meta.url)), '..');
+const pastaBuild = join(raizProjeto, 'dist');
+export const pastaArtefatos = join(raizProjeto, 'e2e', 'artefatos');
+
+export const PORTA_DEMO = Number(process.env.DEMO_PORT ?? 8090);
+export const PORTA_APP = Number(process.env.PREVIEW_PORT ?? 8080);
+export const URL_APP = `http://localhost:${PORTA_APP}`;
+export const URL_DEMO = `http://localhost:${PORTA_DEMO}`;
+
+function caminhoChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const nome of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [nome], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium não encontrado: instale-o (apt-get install chromium) ou defina CHROMIUM_PATH.');
+}
+
+function garantirBuild() {
+  if (existsSync(join(pastaBuild, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: raizProjeto,
+    stdio: 'inherit',
+  });
+}
+
+export function abrirNavegador() {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: caminhoChromium(), headless: true, args });
+}
+
+/** The demo alone, for tests that stop and restart it. */
+export function iniciarDemo() {
+  return iniciarServidorDemo({ porta: PORTA_DEMO });
+}
+
+/**
+ * Starts everything a browser test needs. `fechar()` ends it all; `pararDemo()`/`iniciarDemo()`
+ * play an unreachable host.
+ */
+export async function iniciarAmbiente() {
+  garantirBuild();
+  let demo = await iniciarDemo();
+  const app = await servirEstatico(pastaBuild, PORTA_APP);
+  const navegador = await abrirNavegador();
+  return {
+    navegador,
+    async novaPagina() {
+      const contexto = await navegador.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
+      return contexto.newPage();
+    },
+    async pararDemo() {
+      await demo?.fechar();
+      demo = null;
+    },
+    async reiniciarDemo() {
+      demo ??= await iniciarDemo();
+    },
+    async fechar() {
+      await navegador.close();
+      await app.fechar();
+      await demo?.fechar();
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/artefatos/ and answers its path. */
+export async function capturar(pagina, nome) {
+  mkdirSync(pastaArtefatos, { recursive: true });
+  const caminho = join(pastaArtefatos, `${nome}.png`);
+  await pagina.screenshot({ path: caminho });
+  return caminho;
+}
