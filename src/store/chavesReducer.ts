@@ -1,0 +1,17 @@
+import type { Acao } from './acoes';
+
+export interface EstadoChaves {
+  /** Key of the messaging service; saved in the protected credential storage only. */
+  chaveNotificacoesFirebase: string;
+}
+
+const inicial: EstadoChaves = { chaveNotificacoesFirebase: '' };
+
+export function chavesReducer(estado: EstadoChaves = inicial, acao: Acao): EstadoChaves {
+  switch (acao.type) {
+    case 'CHAVE_NOTIFICACOES_FIREBASE_UPDATE':
+      return { chaveNotificacoesFirebase: acao.chave };
+    default:
+      return estado;
+  }
+}

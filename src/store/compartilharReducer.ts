@@ -1,0 +1,32 @@
+import type { Acao } from './acoes';
+
+/** A share message and the link template that goes with it. */
+export interface TextoCompartilhado {
+  mensagem?: string;
+  linkDinamico?: string;
+}
+
+export interface TextosCompartilhar {
+  radios?: TextoCompartilhado;
+  tv?: TextoCompartilhado;
+}
+
+export interface EstadoCompartilhar {
+  compartilhar: TextosCompartilhar;
+}
+
+const inicial: EstadoCompartilhar = {
+  compartilhar: {
+    radios: { mensagem: '', linkDinamico: '' },
+    tv: { mensagem: '', linkDinamico: '' },
+  },
+};
+
+export function compartilharReducer(estado: EstadoCompartilhar = inicial, acao: Acao): EstadoCompartilhar {
+  switch (acao.type) {
+    case 'COMPARTILHAR_UPDATE':
+      return { compartilhar: { ...acao.compartilhar } };
+    default:
+      return estado;
+  }
+}

@@ -1,0 +1,20 @@
+import type { Acao } from './acoes';
+
+export interface EstadoScriptRemocaoHTML {
+  /** Script run in the app's web pages after each load. */
+  script: string;
+}
+
+const inicial: EstadoScriptRemocaoHTML = { script: '' };
+
+export function scriptRemocaoHTMLReducer(
+  estado: EstadoScriptRemocaoHTML = inicial,
+  acao: Acao,
+): EstadoScriptRemocaoHTML {
+  switch (acao.type) {
+    case 'SCRIPT_REMOCAO_HTML_UPDATE':
+      return { script: acao.script };
+    default:
+      return estado;
+  }
+}
