@@ -5,7 +5,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/falso.ts',
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!resultado$)([A-Za-z]+)$': '<rootDir>/src/platform/$1/falso.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|react-redux|redux-persist|immer|reselect|dayjs))',

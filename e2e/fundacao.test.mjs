@@ -19,24 +19,29 @@ function hoje() {
 
 /** What the app has saved: the state blob (slice by slice) and whether today's file is cached. */
 function lerSalvo(pagina, data, chave = '\u0000') {
-  return pagina.evaluate(async ([dataEdicao, chaveSecreta]) => {
-    const blob = window.localStorage.getItem('persist:root');
-    const estado = blob ? JSON.parse(blob) : {};
-    const slice = (nome) => (estado[nome] ? JSON.parse(estado[nome]) : undefined);
-    const cache = await caches.open('lumaro-arquivos');
-    const arquivo = await cache.match(`${window.location.origin}/cache-lumaro/${dataEdicao}.pdf`);
-    return {
-      versao: slice('versaoReducer')?.versao,
-      pdfsBaixados: slice('pdfsBaixadosReducer')?.pdfsBaixados ?? [],
-      primaria: slice('coresReducer')?.cores?.primaria,
-      chaveNoBlob: Boolean(blob?.includes(chaveSecreta)),
-      chaveGuardada: Object.keys(window.localStorage).some(
-        (k) => k.startsWith('credencial:') && window.localStorage.getItem(k).includes(chaveSecreta),
-      ),
-      tamanhoArquivo: arquivo ? (await arquivo.arrayBuffer()).byteLength : 0,
-      inicioArquivo: arquivo ? new TextDecoder().decode((await arquivo.clone().arrayBuffer()).slice(0, 5)) : '',
-    };
-  }, [data, chave]);
+  return pagina.evaluate(
+    async ([dataEdicao, chaveSecreta]) => {
+      const blob = window.localStorage.getItem('persist:root');
+      const estado = blob ? JSON.parse(blob) : {};
+      const slice = (nome) => (estado[nome] ? JSON.parse(estado[nome]) : undefined);
+      const cache = await caches.open('lumaro-arquivos');
+      const arquivo = await cache.match(`${window.location.origin}/cache-lumaro/${dataEdicao}.pdf`);
+      return {
+        versao: slice('versaoReducer')?.versao,
+        pdfsBaixados: slice('pdfsBaixadosReducer')?.pdfsBaixados ?? [],
+        primaria: slice('coresReducer')?.cores?.primaria,
+        chaveNoBlob: Boolean(blob?.includes(chaveSecreta)),
+        chaveGuardada: Object.keys(window.localStorage).some(
+          (k) => k.startsWith('credencial:') && window.localStorage.getItem(k).includes(chaveSecreta),
+        ),
+        tamanhoArquivo: arquivo ? (await arquivo.arrayBuffer()).byteLength : 0,
+        inicioArquivo: arquivo
+          ? new TextDecoder().decode((await arquivo.clone().arrayBuffer()).slice(0, 5))
+          : '',
+      };
+    },
+    [data, chave],
+  );
 }
 
 async function esperarSalvo(pagina, data, chave, condicao) {

@@ -7,9 +7,13 @@ async function main() {
   const demo = await iniciarServidorDemo({ porta: Number(process.env.DEMO_PORT ?? 8090) });
   console.log(`Demo dos servidores do grupo: ${demo.endereco}`);
   // --offline: the dev server would otherwise try to download tools of its own.
-  const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', process.env.WEB_PORT ?? '8081'], {
-    stdio: 'inherit',
-  });
+  const expo = spawn(
+    'npx',
+    ['expo', 'start', '--web', '--offline', '--port', process.env.WEB_PORT ?? '8081'],
+    {
+      stdio: 'inherit',
+    },
+  );
   const encerrar = () => {
     expo.kill('SIGINT');
     void demo.fechar().then(() => process.exit(0));

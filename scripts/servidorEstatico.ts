@@ -28,7 +28,10 @@ async function arquivoServido(raiz: string, caminhoUrl: string): Promise<string>
   return join(raiz, 'index.html');
 }
 
-export function servirEstatico(raiz: string, porta: number): Promise<{ porta: number; fechar(): Promise<void> }> {
+export function servirEstatico(
+  raiz: string,
+  porta: number,
+): Promise<{ porta: number; fechar(): Promise<void> }> {
   const servidor: Server = createServer(async (pedido, resposta) => {
     const caminho = await arquivoServido(raiz, new URL(pedido.url ?? '/', 'http://local').pathname);
     resposta.writeHead(200, {

@@ -88,7 +88,9 @@ async function main() {
       total.falharam += contagem.falharam;
     }
     if (codigo !== 0) falhos.push(passo.nome);
-    console.log(`◀ ${passo.nome}: ${codigo === 0 ? 'ok' : `falhou (${codigo})`} em ${((Date.now() - inicio) / 1000).toFixed(1)} s`);
+    console.log(
+      `◀ ${passo.nome}: ${codigo === 0 ? 'ok' : `falhou (${codigo})`} em ${((Date.now() - inicio) / 1000).toFixed(1)} s`,
+    );
   }
   if (falhos.length) console.log(`\nPassos que falharam: ${falhos.join(', ')}`);
   console.log(`${total.passaram} passed, ${total.falharam} failed`);

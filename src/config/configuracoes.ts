@@ -37,7 +37,10 @@ export const configuracoes: Configuracoes = {
   servidorEdicoes: origem(process.env.EXPO_PUBLIC_EDITIONS_URL, DEMO),
   hostFlip: origem(process.env.EXPO_PUBLIC_FLIP_URL, DEMO),
   enderecoSite: origem(process.env.EXPO_PUBLIC_SITE_URL, DEMO),
-  hostLinksApp: origem(process.env.EXPO_PUBLIC_APP_LINK_HOST, `jornallumaro.redetarvo.localhost:${PORTA_DEMO}`),
+  hostLinksApp: origem(
+    process.env.EXPO_PUBLIC_APP_LINK_HOST,
+    `jornallumaro.redetarvo.localhost:${PORTA_DEMO}`,
+  ),
   prefixoLinksApp: origem(process.env.EXPO_PUBLIC_APP_LINK_PREFIX, 'jornallumaro.redetarvo'),
   prefixoMarcadorLink: origem(process.env.EXPO_PUBLIC_LINK_PLACEHOLDER_PREFIX, 'identificacaoApp.redetarvo'),
   servicoInstanceId: origem(process.env.EXPO_PUBLIC_IID_URL, DEMO),

@@ -14,7 +14,7 @@ export async function getProgramacao(
   if (!resposta.ok) return;
   await aguardar();
   try {
-    store.dispatch({ type: 'PROGRAMACAO_UPDATE', programacao: resposta.valor } as never);
+    store.dispatch({ type: 'PROGRAMACAO_UPDATE', programacao: resposta.valor });
   } catch {
     // Not a list: keep what was stored.
   }

@@ -30,7 +30,9 @@ const difere = (documento: unknown, armazenado: unknown) => documento !== armaze
 export const passosSincronizacao: readonly PassoSincronizacao[] = [
   (d) => ({ type: 'VERSAO_UPDATE', versao: d.versao }) as Acao,
   (d, s) =>
-    difere(d.portal, s.linksReducer.portal) ? ({ type: 'PORTAL_UPDATE', portal: d.portal ?? '' } as Acao) : null,
+    difere(d.portal, s.linksReducer.portal)
+      ? ({ type: 'PORTAL_UPDATE', portal: d.portal ?? '' } as Acao)
+      : null,
   (d) => ({ type: 'TV_UPDATE', tv: registro(d.tv, {}, 'tv') }) as Acao,
   (d) => ({ type: 'RADIOS_UPDATE', radios: d.radios ?? [] }) as Acao,
   (d) => ({ type: 'CONTATOS_UPDATE', contatos: registro(d.contatos, [], 'contatos') }) as Acao,
@@ -51,7 +53,8 @@ export const passosSincronizacao: readonly PassoSincronizacao[] = [
           linkDinamicoAppRedeTarvo: d.linkDinamicoAppRedeTarvo ?? '',
         } as Acao)
       : null,
-  (d) => ({ type: 'COMPARTILHAR_UPDATE', compartilhar: registro(d.compartilhar, {}, 'compartilhar') }) as Acao,
+  (d) =>
+    ({ type: 'COMPARTILHAR_UPDATE', compartilhar: registro(d.compartilhar, {}, 'compartilhar') }) as Acao,
   (d, s) => {
     const { ouvindo } = exigir(d.flags, 'flags');
     return difere(ouvindo, s.flagsReducer.flags.ouvindo)
@@ -60,13 +63,16 @@ export const passosSincronizacao: readonly PassoSincronizacao[] = [
   },
   (d, s) => {
     const { noAr } = exigir(d.flags, 'flags');
-    return difere(noAr, s.flagsReducer.flags.noAr) ? ({ type: 'FLAGS_NO_AR', noAr: noAr ?? true } as Acao) : null;
+    return difere(noAr, s.flagsReducer.flags.noAr)
+      ? ({ type: 'FLAGS_NO_AR', noAr: noAr ?? true } as Acao)
+      : null;
   },
   (d, s) =>
     difere(d.scriptRemocaoHTMLJornalLumaro, s.scriptRemocaoHTMLReducer.script)
       ? ({ type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: d.scriptRemocaoHTMLJornalLumaro ?? '' } as Acao)
       : null,
-  (d) => ({ type: 'REDES_SOCIAIS_UPDATE', redesSociais: exigir(d.lumaro, 'lumaro').redesSociais ?? [] }) as Acao,
+  (d) =>
+    ({ type: 'REDES_SOCIAIS_UPDATE', redesSociais: exigir(d.lumaro, 'lumaro').redesSociais ?? [] }) as Acao,
   (d) =>
     ({
       type: 'BOTOES_REDES_SOCIAIS_UPDATE',

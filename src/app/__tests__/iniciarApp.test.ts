@@ -72,7 +72,10 @@ describe('start-up steps', () => {
     controleReprodutor.estado.falharReinicio = true;
     const encerrar = iniciarEm('android');
     await esperar();
-    controleMensagens.receberEmPrimeiroPlano({ notificacao: { titulo: 'Urgente', texto: 'Chuva forte' }, dados: {} });
+    controleMensagens.receberEmPrimeiroPlano({
+      notificacao: { titulo: 'Urgente', texto: 'Chuva forte' },
+      dados: {},
+    });
     controleMensagens.receberEmPrimeiroPlano({ notificacao: null, dados: { link: 'x' } });
     await esperar();
     expect(notificacoes.canais).toEqual([{ id: 'notificacoes-jornallumaro', nome: 'Jornal Lumaro' }]);

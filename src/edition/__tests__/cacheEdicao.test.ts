@@ -23,7 +23,9 @@ describe('download of an edition into the cache', () => {
     const resultado = baixarEdicao('20261201', {}, { despachar });
     const transferencia = await esperarTransferencia();
 
-    expect(transferencia.url).toBe('http://localhost:8090/edicoesanteriores/20261201/jornal-lumaro_uncompressed.pdf');
+    expect(transferencia.url).toBe(
+      'http://localhost:8090/edicoesanteriores/20261201/jornal-lumaro_uncompressed.pdf',
+    );
     transferencia.iniciar();
     expect(controleArquivos.arquivos.has(arquivoDe('20261201'))).toBe(false);
     expect(despachar).not.toHaveBeenCalled();
@@ -93,10 +95,15 @@ describe("today's-edition prefetch", () => {
       const prefetch = fetchData({ despacharBaixando, despachar });
       const transferencia = await esperarTransferencia();
       transferencia.iniciar();
-      expect(despacharBaixando.mock.calls).toEqual([[{ type: 'ULTIMA_EDICAO_BAIXADA_UPDATE', baixando: true }]]);
+      expect(despacharBaixando.mock.calls).toEqual([
+        [{ type: 'ULTIMA_EDICAO_BAIXADA_UPDATE', baixando: true }],
+      ]);
       transferencia[terminar]();
       await prefetch;
-      expect(despacharBaixando).toHaveBeenLastCalledWith({ type: 'ULTIMA_EDICAO_BAIXADA_UPDATE', baixando: false });
+      expect(despacharBaixando).toHaveBeenLastCalledWith({
+        type: 'ULTIMA_EDICAO_BAIXADA_UPDATE',
+        baixando: false,
+      });
       expect(despachar).toHaveBeenCalledTimes(terminar === 'concluir' ? 1 : 0);
     }
   });
@@ -106,7 +113,9 @@ describe("today's-edition prefetch", () => {
     const prefetch = fetchData({ despacharBaixando, despachar: jest.fn() });
     (await esperarTransferencia()).falhar('sem rede');
     await prefetch;
-    expect(despacharBaixando.mock.calls).toEqual([[{ type: 'ULTIMA_EDICAO_BAIXADA_UPDATE', baixando: false }]]);
+    expect(despacharBaixando.mock.calls).toEqual([
+      [{ type: 'ULTIMA_EDICAO_BAIXADA_UPDATE', baixando: false }],
+    ]);
   });
 });
 
@@ -150,8 +159,18 @@ describe('expired-edition clean-up', () => {
 describe('route choice', () => {
   it.each([
     ['file present', true, {}, { nome: 'Flip.pdf', params: { url: arquivoDe('20261210') } }],
-    ['file present, grid asks for the date', true, { comData: true }, { nome: 'Flip.pdf', params: { url: arquivoDe('20261210'), data: '20261210' } }],
-    ['file present but still downloading', true, { baixando: true }, { nome: 'Flip.jpg', params: { data: '20261210' } }],
+    [
+      'file present, grid asks for the date',
+      true,
+      { comData: true },
+      { nome: 'Flip.pdf', params: { url: arquivoDe('20261210'), data: '20261210' } },
+    ],
+    [
+      'file present but still downloading',
+      true,
+      { baixando: true },
+      { nome: 'Flip.jpg', params: { data: '20261210' } },
+    ],
     ['no file', false, {}, { nome: 'Flip.jpg', params: { data: '20261210' } }],
   ])('%s', async (_caso, presente, opcoes, rota) => {
     if (presente) controleArquivos.criar(arquivoDe('20261210'));

@@ -1,0 +1,288 @@
+import { criarArmazenamentoFalso } from '../../platform/armazenamento/falso';
+import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
+import { controleHttp } from '../../platform/http/falso';
+import { criarStore, type Acao, type EstadoApp } from '../../store';
+import { getInformacoesBasicas, type ContextoSincronizacao } from '../getInformacoesBasicas';
+import { getProgramacao } from '../getProgramacao';
+
+const URL_CONFIGURACAO = 'http://localhost:8090/conf/configuracoes_aplicativos.json';
+const URL_PROGRAMACAO = 'http://localhost:8090/grade.php';
+
+const estacao = { identificacao: 'tarvo-fm', titulo: 'Tarvo FM' };
+
+const documentoCompleto = {
+  versao: '13',
+  portal: 'https://portal',
+  tv: { link: 'https://tv/stream.m3u8', corPrimaria: '#111111' },
+  radios: [estacao],
+  contatos: { matriz: { nome: 'Matriz' } },
+  sobres: [{ identificacao: 'lumaro', sobre: 'Sobre' }],
+  anuncieConosco: 'https://anuncie',
+  trabalheConosco: 'https://trabalhe',
+  iconesRedesSociais: [{ facebook: 'https://icone/facebook.png' }],
+  linkDinamicoAppRedeTarvo: 'https://rede',
+  compartilhar: { tv: { mensagem: 'Assista', linkDinamico: 'http://x/app/tv' } },
+  botoesRedesSociais: { facebook: true },
+  flags: { ouvindo: false, noAr: true },
+  scriptRemocaoHTMLJornalLumaro: 'document.body;',
+  lumaro: {
+    redesSociais: [{ instagram: 'https://instagram' }],
+    corPrimaria: '#222222',
+    corPrimariaOpacidade: '#333333',
+    chaveNotificacoesFirebase: 'chave-13',
+    editorias: [{ nome: 'Esportes', link: 'esportes' }],
+  },
+};
+
+/** What a previous start left in the store. */
+const acoesAnteriores: Acao[] = [
+  { type: 'VERSAO_UPDATE', versao: 12 },
+  { type: 'PORTAL_UPDATE', portal: 'https://antigo' },
+  { type: 'ANUNCIE_CONOSCO_UPDATE', anuncieConosco: 'https://anuncie-antigo' },
+  { type: 'RADIOS_UPDATE', radios: [{ identificacao: 'antiga' }] },
+  { type: 'FLAGS_NO_AR', noAr: false },
+  { type: 'REDES_SOCIAIS_UPDATE', redesSociais: [{ x: 'https://x' }] },
+  { type: 'CHAVE_NOTIFICACOES_FIREBASE_UPDATE', chave: 'chave-12' },
+  { type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: 'antigo();' },
+] as Acao[];
+
+/** A store of its own for each test, on storage of its own. */
+function novoStore(armazenamento = criarArmazenamentoFalso().servico) {
+  return criarStore({ armazenamento, credenciais: criarArmazenamentoFalso().servico });
+}
+
+async function sincronizar(documento: unknown, anteriores: Acao[] = acoesAnteriores) {
+  const { store, aguardarRestauracao, emLote } = novoStore();
+  await aguardarRestauracao();
+  anteriores.forEach((acao) => store.dispatch(acao));
+  const antes = store.getState();
+  const despachadas: string[] = [];
+  let notificacoes = 0;
+  store.subscribe(() => notificacoes++);
+  const contexto: ContextoSincronizacao = {
+    store: {
+      getState: store.getState,
+      dispatch: ((acao: Acao) => {
+        despachadas.push(acao.type);
+        return store.dispatch(acao);
+      }) as typeof store.dispatch,
+    },
+    aguardarRestauracao,
+    emLote,
+  };
+  controleHttp.responder(URL_CONFIGURACAO, documento);
+  await getInformacoesBasicas(contexto);
+  return { antes, depois: store.getState(), despachadas, notificacoes };
+}
+
+const sem = (chave: string, registro: Record<string, unknown> = documentoCompleto) => {
+  const { [chave]: _removido, ...resto } = registro;
+  return resto;
+};
+
+beforeEach(() => {
+  controleHttp.limpar();
+  controleArquivos.limpar();
+});
+
+describe('configuration sync', () => {
+  type Caso = [string, unknown, (antes: EstadoApp, depois: EstadoApp) => void];
+  const casos: Caso[] = [
+    [
+      'same version (number 12): nothing changes, whatever the rest holds',
+      { ...documentoCompleto, versao: 12 },
+      (antes, depois) => expect(depois).toBe(antes),
+    ],
+    [
+      'version "12" as text over the number 12: applied',
+      { ...documentoCompleto, versao: '12' },
+      (_a, depois) => {
+        expect(depois.versaoReducer.versao).toBe('12');
+        expect(depois.radiosReducer.radios).toEqual([estacao]);
+      },
+    ],
+    [
+      'no portal, advertising or careers address: empty text',
+      sem('trabalheConosco', sem('anuncieConosco', sem('portal'))),
+      (_a, depois) =>
+        expect([
+          depois.linksReducer.portal,
+          depois.linksReducer.anuncieConosco,
+          depois.linksReducer.trabalheConosco,
+        ]).toEqual(['', '', '']),
+    ],
+    ['no tv: an empty TV record', sem('tv'), (_a, depois) => expect(depois.tvReducer.tv).toEqual({})],
+    [
+      'no contatos: an empty contacts record',
+      sem('contatos'),
+      (_a, depois) => expect(depois.contatosReducer.contatos).toEqual({}),
+    ],
+    [
+      'flags without noAr over a stored false: true',
+      { ...documentoCompleto, flags: { ouvindo: false } },
+      (_a, depois) => expect(depois.flagsReducer.flags).toEqual({ ouvindo: false, noAr: true }),
+    ],
+    [
+      'lumaro without corPrimaria: the primary colour is absent, the secondary ones too',
+      { ...documentoCompleto, lumaro: sem('corPrimaria', documentoCompleto.lumaro) },
+      (_a, depois) => expect(depois.coresReducer.cores).toEqual({ primariaOpacidade: '#333333' }),
+    ],
+    [
+      'no flags: the flags keep their stored values and every other member is applied',
+      sem('flags'),
+      (antes, depois) => {
+        expect(depois.flagsReducer).toBe(antes.flagsReducer);
+        expect(depois.radiosReducer.radios).toEqual([estacao]);
+        expect(depois.scriptRemocaoHTMLReducer.script).toBe('document.body;');
+        expect(depois.redesSociaisReducer.redesSociais).toEqual([{ instagram: 'https://instagram' }]);
+        expect(depois.chavesReducer.chaveNotificacoesFirebase).toBe('chave-13');
+        expect(depois.editoriasReducer.editorias).toEqual([{ nome: 'Esportes', link: 'esportes' }]);
+      },
+    ],
+    [
+      'no lumaro: its slices keep their stored values, the buttons record still applies',
+      sem('lumaro'),
+      (antes, depois) => {
+        expect(depois.redesSociaisReducer).toBe(antes.redesSociaisReducer);
+        expect(depois.coresReducer).toBe(antes.coresReducer);
+        expect(depois.chavesReducer).toBe(antes.chavesReducer);
+        expect(depois.editoriasReducer).toBe(antes.editoriasReducer);
+        expect(depois.botoesRedesSociaisReducer.botoesRedesSociais).toEqual({ facebook: true });
+      },
+    ],
+    [
+      'radios holding a record: the stations stay, the later members still apply',
+      { ...documentoCompleto, radios: { identificacao: 'x' } },
+      (antes, depois) => {
+        expect(depois.radiosReducer).toBe(antes.radiosReducer);
+        expect(depois.versaoReducer.versao).toBe('13');
+        expect(depois.editoriasReducer.editorias).toEqual([{ nome: 'Esportes', link: 'esportes' }]);
+      },
+    ],
+    [
+      'lumaro without editorias: the stored sections stay',
+      { ...documentoCompleto, lumaro: sem('editorias', documentoCompleto.lumaro) },
+      (antes, depois) => expect(depois.editoriasReducer).toBe(antes.editoriasReducer),
+    ],
+    [
+      'tv given as a text: cannot be applied, the stored TV stays',
+      { ...documentoCompleto, tv: 'https://tv' },
+      (antes, depois) => expect(depois.tvReducer).toBe(antes.tvReducer),
+    ],
+    [
+      'a list instead of a document: nothing changes',
+      [documentoCompleto],
+      (antes, depois) => expect(depois).toBe(antes),
+    ],
+    ['null: nothing changes', null, (antes, depois) => expect(depois).toBe(antes)],
+  ];
+
+  it.each(casos)('%s', async (_caso, documento, verificar) => {
+    const { antes, depois } = await sincronizar(documento);
+    verificar(antes, depois);
+  });
+
+  it('dispatches the conditional steps only where the value differs, all in one notification', async () => {
+    const anteriores = [
+      ...acoesAnteriores,
+      { type: 'PORTAL_UPDATE', portal: 'https://portal' },
+      { type: 'CORES_UPDATE', primaria: '#222222', primariaOpacidade: '#a6c2d3' },
+    ] as Acao[];
+    const { despachadas, notificacoes } = await sincronizar(documentoCompleto, anteriores);
+    expect(despachadas).toEqual([
+      'VERSAO_UPDATE',
+      'TV_UPDATE',
+      'RADIOS_UPDATE',
+      'CONTATOS_UPDATE',
+      'SOBRES_UPDATE',
+      'ANUNCIE_CONOSCO_UPDATE',
+      'TRABALHE_CONOSCO_UPDATE',
+      'ICONES_REDES_SOCIAIS_UPDATE',
+      'LINK_DINAMICO_APP_REDE_TARVO_UPDATE',
+      'COMPARTILHAR_UPDATE',
+      'FLAGS_OUVINDO_UPDATE',
+      'FLAGS_NO_AR',
+      'SCRIPT_REMOCAO_HTML_UPDATE',
+      'REDES_SOCIAIS_UPDATE',
+      'BOTOES_REDES_SOCIAIS_UPDATE',
+      'CORES_UPDATE',
+      'CHAVE_NOTIFICACOES_FIREBASE_UPDATE',
+      'EDITORIAS_UPDATE',
+    ]);
+    expect(notificacoes).toBe(1);
+  });
+
+  it('deletes due editions when the document arrives, also when its version is unchanged', async () => {
+    const caminho = `${DIRETORIO_CACHE}/20261101.pdf`;
+    controleArquivos.criar(caminho);
+    const vencida = {
+      type: 'BAIXAR_PDF',
+      dataFormatada: '20261101',
+      dataExclusao: '2026-11-08T10:00:00.000Z',
+    } as Acao;
+    const { depois } = await sincronizar({ versao: 12 }, [...acoesAnteriores, vencida]);
+    await new Promise((pronto) => setTimeout(pronto, 0));
+    expect(controleArquivos.arquivos.has(caminho)).toBe(false);
+    expect(depois.pdfsBaixadosReducer.pdfsBaixados).toHaveLength(1);
+  });
+
+  it('runs no clean-up and changes nothing when the request fails', async () => {
+    const caminho = `${DIRETORIO_CACHE}/20261101.pdf`;
+    controleArquivos.criar(caminho);
+    const { store, aguardarRestauracao, emLote } = novoStore();
+    await aguardarRestauracao();
+    store.dispatch({
+      type: 'BAIXAR_PDF',
+      dataFormatada: '20261101',
+      dataExclusao: '2026-11-08T10:00:00.000Z',
+    } as Acao);
+    controleHttp.falhar(URL_CONFIGURACAO);
+    const antes = store.getState();
+    await getInformacoesBasicas({ store, aguardarRestauracao, emLote });
+    expect(store.getState()).toBe(antes);
+    expect(controleArquivos.arquivos.has(caminho)).toBe(true);
+  });
+
+  it('waits for the saved state before comparing versions', async () => {
+    const lento = criarArmazenamentoFalso();
+    const salvo = novoStore(lento.servico);
+    await salvo.aguardarRestauracao();
+    salvo.store.dispatch({ type: 'VERSAO_UPDATE', versao: '13' } as Acao);
+    salvo.store.dispatch({ type: 'RADIOS_UPDATE', radios: [{ identificacao: 'salva' }] } as Acao);
+    await salvo.persistor.flush();
+
+    lento.controle.reterLeituras();
+    const { store, aguardarRestauracao, emLote } = novoStore(lento.servico);
+    controleHttp.responder(URL_CONFIGURACAO, documentoCompleto);
+    const sincronia = getInformacoesBasicas({ store, aguardarRestauracao, emLote });
+    await new Promise((pronto) => setTimeout(pronto, 0));
+    lento.controle.soltarLeituras();
+    await sincronia;
+    expect(store.getState().radiosReducer.radios).toEqual([{ identificacao: 'salva' }]);
+  });
+});
+
+describe('schedule fetch', () => {
+  it.each([
+    [
+      'a list replaces the stored schedule',
+      [{ nomeVeiculo: 'nova', programacao: [] }],
+      [{ nomeVeiculo: 'nova', programacao: [] }],
+    ],
+    [
+      'a record is refused: the stored schedule stays',
+      { nomeVeiculo: 'x' },
+      [{ nomeVeiculo: 'antiga', programacao: [] }],
+    ],
+  ])('%s', async (_caso, corpo, esperado) => {
+    const { store, aguardarRestauracao } = novoStore();
+    await aguardarRestauracao();
+    store.dispatch({
+      type: 'PROGRAMACAO_UPDATE',
+      programacao: [{ nomeVeiculo: 'antiga', programacao: [] }],
+    } as Acao);
+    controleHttp.responder(URL_PROGRAMACAO, corpo);
+    await getProgramacao(store, aguardarRestauracao);
+    expect(store.getState().programacaoReducer.programacao).toEqual(esperado);
+  });
+});
