@@ -1,0 +1,11 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { Splash } from './tipos';
+
+export type { Splash } from './tipos';
+
+export const splash: Splash = {
+  async esconder() {
+    await SplashScreen.hideAsync();
+  },
+};

@@ -1,0 +1,4 @@
+export interface Splash {
+  /** Hides the launch splash screen; hiding it again, or when it is gone, is harmless. */
+  esconder(): Promise<void>;
+}

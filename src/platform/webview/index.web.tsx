@@ -1,0 +1,76 @@
+// In the browser the page is shown in an iframe. What a browser lets a page do with a frame of
+// another origin is little: no request headers or user agent of its own, no script run inside
+// the frame, no view of the frame's history, no control of its cache. What it can do is load the
+// address, hear the end of each load, and receive the text messages that the framed page posts
+// to its parent.
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { embrulharScript } from './embrulharScript';
+import type { PropsVisualizadorWeb } from './tipos';
+
+export type { EstadoNavegacaoWeb, PropsVisualizadorWeb } from './tipos';
+
+/** Runs the script in the frame's page when the page is of this origin (else the browser forbids it). */
+function executarNoQuadro(quadro: HTMLIFrameElement | null, script: string) {
+  const codigo = embrulharScript(script);
+  if (!codigo) return;
+  try {
+    const documento = quadro?.contentDocument;
+    if (!documento?.body) return;
+    const elemento = documento.createElement('script');
+    elemento.textContent = codigo;
+    documento.body.appendChild(elemento);
+  } catch {
+    // a page of another origin: nothing can be run inside it
+  }
+}
+
+export function VisualizadorWeb(props: PropsVisualizadorWeb) {
+  const quadro = useRef<HTMLIFrameElement>(null);
+  // The handlers of the latest drawing, for the frame's events.
+  const atuais = useRef(props);
+  useLayoutEffect(() => {
+    atuais.current = props;
+  });
+  // Each load after the first is a page reached inside the frame, which can be gone back from.
+  const cargas = useRef(0);
+  const { endereco } = props;
+
+  useEffect(() => {
+    cargas.current = 0;
+    atuais.current.aoIniciarCarregamento();
+  }, [endereco]);
+
+  useEffect(() => {
+    const receber = (evento: MessageEvent) => {
+      if (evento.source !== quadro.current?.contentWindow || typeof evento.data !== 'string') return;
+      atuais.current.aoReceberMensagem(evento.data);
+    };
+    window.addEventListener('message', receber);
+    return () => window.removeEventListener('message', receber);
+  }, []);
+
+  const aoCarregar = () => {
+    cargas.current += 1;
+    const { scriptAposCarregar, aoMudarNavegacao, aoTerminarCarregamento } = atuais.current;
+    executarNoQuadro(quadro.current, scriptAposCarregar);
+    aoMudarNavegacao({ podeVoltar: cargas.current > 1 });
+    aoTerminarCarregamento();
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      {createElement('iframe', {
+        ref: quadro,
+        src: endereco,
+        onLoad: aoCarregar,
+        title: 'Página',
+        allow: props.midiaEmLinha
+          ? 'autoplay; fullscreen; encrypted-media; picture-in-picture'
+          : 'fullscreen',
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+    </View>
+  );
+}
