@@ -1,0 +1,116 @@
+// The layout of one page of an edition, in fractions of the page's width and height, so that the
+// PDF page and the page image of the same number look alike. Fixed for each date and page.
+import { formatarDataEdicao, type DataCivil } from './calendarioEdicoes';
+import { criarGerador } from './geradorDeterministico';
+import { NOTICIAS } from './noticias';
+import { BRANCO, corDeHex, misturar, type Cor } from './telaRgba';
+
+/** A rectangle of the page: a photo, an advertisement, or one grey line of body text. */
+export interface Bloco {
+  tipo: 'linha' | 'foto' | 'anuncio';
+  x: number;
+  y: number;
+  largura: number;
+  altura: number;
+  cor: Cor;
+}
+
+export interface ConteudoPagina {
+  capa: boolean;
+  secao: string;
+  corSecao: Cor;
+  manchete: string;
+  /** Top of the headline, as a fraction of the page height. */
+  yManchete: number;
+  blocos: Bloco[];
+}
+
+export const COR_LUMARO = corDeHex('#005182');
+export const MARGEM = 0.05;
+/** Height of the masthead band of the front page, and of the section band of the other pages. */
+export const FAIXA_CAPA = 0.12;
+export const FAIXA_SECAO = 0.055;
+const FIM_CONTEUDO = 0.93;
+const INTERVALO = 0.015;
+const ENTRELINHA = 0.0125;
+const ESPESSURA_LINHA = 0.0065;
+
+const SECOES: readonly (readonly [string, string])[] = [
+  ['PORTO ALEGRE', '#0b7285'],
+  ['RIO GRANDE DO SUL', '#2b8a3e'],
+  ['POLÍTICA', '#5f3dc4'],
+  ['ECONOMIA', '#e67700'],
+  ['BRASIL', '#1864ab'],
+  ['MUNDO', '#364fc7'],
+  ['POLÍCIA', '#c92a2a'],
+  ['AGRO', '#5c940d'],
+  ['ESPORTES', '#087f5b'],
+  ['ACONTECE', '#a61e4d'],
+  ['OPINIÃO', '#495057'],
+  ['CLASSIFICADOS', '#862e9c'],
+];
+
+const CORES_FOTO = ['#74c0fc', '#ffa94d', '#8ce99a', '#b197fc', '#ffd43b', '#63e6be'].map(corDeHex);
+const CINZA_TEXTO = corDeHex('#adb5bd');
+
+export function conteudoPagina(data: DataCivil, pagina: number): ConteudoPagina {
+  const sortear = criarGerador(`${formatarDataEdicao(data)}-${pagina}`);
+  const capa = pagina === 1;
+  const [secao, cor] = capa ? ['CAPA', '#005182'] : SECOES[Math.floor(sortear() * SECOES.length)]!;
+  const manchete = NOTICIAS[Math.floor(sortear() * NOTICIAS.length)]!.titulo;
+  const yManchete = (capa ? FAIXA_CAPA + 0.045 : FAIXA_SECAO) + 0.025;
+  const topo = yManchete + (capa ? 0.12 : 0.09);
+
+  const colunas = 3 + Math.floor(sortear() * 3);
+  const larguraColuna = (1 - 2 * MARGEM - (colunas - 1) * INTERVALO) / colunas;
+  const xColuna = (c: number) => MARGEM + c * (larguraColuna + INTERVALO);
+  const blocos: Bloco[] = [];
+
+  // A photo across the first columns, then an advertisement along the bottom on some pages.
+  const colunasFoto = Math.min(colunas, capa ? colunas : 2 + Math.floor(sortear() * 2));
+  const alturaFoto = capa ? 0.3 : 0.16 + sortear() * 0.12;
+  blocos.push({
+    tipo: 'foto',
+    x: MARGEM,
+    y: topo,
+    largura: xColuna(colunasFoto - 1) + larguraColuna - MARGEM,
+    altura: alturaFoto,
+    cor: CORES_FOTO[Math.floor(sortear() * CORES_FOTO.length)]!,
+  });
+  const temAnuncio = !capa && sortear() < 0.5;
+  const alturaAnuncio = temAnuncio ? 0.12 + sortear() * 0.08 : 0;
+  if (temAnuncio) {
+    blocos.push({
+      tipo: 'anuncio',
+      x: MARGEM,
+      y: FIM_CONTEUDO - alturaAnuncio,
+      largura: 1 - 2 * MARGEM,
+      altura: alturaAnuncio,
+      cor: misturar(corDeHex(cor), BRANCO, 0.75),
+    });
+  }
+  const fimTexto = FIM_CONTEUDO - (temAnuncio ? alturaAnuncio + INTERVALO : 0);
+  for (let c = 0; c < colunas; c++) {
+    const inicio = c < colunasFoto ? topo + alturaFoto + INTERVALO : topo;
+    let linhasNoParagrafo = 0;
+    let tamanhoParagrafo = 4 + Math.floor(sortear() * 6);
+    for (let y = inicio; y + ESPESSURA_LINHA <= fimTexto; y += ENTRELINHA) {
+      if (linhasNoParagrafo === tamanhoParagrafo) {
+        linhasNoParagrafo = 0;
+        tamanhoParagrafo = 4 + Math.floor(sortear() * 6);
+        continue;
+      }
+      linhasNoParagrafo += 1;
+      const fracao = linhasNoParagrafo === tamanhoParagrafo ? 0.35 + sortear() * 0.5 : 1;
+      blocos.push({
+        tipo: 'linha',
+        x: xColuna(c),
+        y,
+        largura: larguraColuna * fracao,
+        altura: ESPESSURA_LINHA,
+        cor: CINZA_TEXTO,
+      });
+    }
+  }
+  return { capa, secao, corSecao: corDeHex(cor), manchete, yManchete, blocos };
+}
