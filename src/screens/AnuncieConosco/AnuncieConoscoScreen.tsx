@@ -1,6 +1,9 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useAppSelector } from '../../store/hooks';
+import { PaginaWeb } from '../PaginaWeb/PaginaWeb';
+import { paginasWeb } from '../PaginaWeb/paginasWeb';
 
+/** The page on advertising with the newspaper, at the configured address. */
 export function AnuncieConoscoScreen() {
-  return <View style={{ flex: 1 }} />;
+  const endereco = useAppSelector((s) => s.linksReducer.anuncieConosco);
+  return <PaginaWeb endereco={endereco} opcoes={paginasWeb.AnuncieConosco} />;
 }

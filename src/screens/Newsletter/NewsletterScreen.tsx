@@ -1,6 +1,10 @@
-import React from 'react';
-import { View } from 'react-native';
+import { configuracoes } from '../../config/configuracoes';
+import { PaginaWeb } from '../PaginaWeb/PaginaWeb';
+import { paginasWeb } from '../PaginaWeb/paginasWeb';
+
+/** The newsletter sign-up page of the newspaper's site. */
+export const ENDERECO_NEWSLETTER = `${configuracoes.enderecoSite}/cadastro/`;
 
 export function NewsletterScreen() {
-  return <View style={{ flex: 1 }} />;
+  return <PaginaWeb endereco={ENDERECO_NEWSLETTER} opcoes={paginasWeb.Newsletter} />;
 }

@@ -1,6 +1,9 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useAppSelector } from '../../store/hooks';
+import { PaginaWeb } from '../PaginaWeb/PaginaWeb';
+import { paginasWeb } from '../PaginaWeb/paginasWeb';
 
+/** The careers page, at the configured address. */
 export function TrabalheConoscoScreen() {
-  return <View style={{ flex: 1 }} />;
+  const endereco = useAppSelector((s) => s.linksReducer.trabalheConosco);
+  return <PaginaWeb endereco={endereco} opcoes={paginasWeb.TrabalheConosco} />;
 }

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { mensagens, type MensagemPush } from '../../platform/mensagens';
+
+const ignorar = () => {};
+
+/**
+ * The page that a push notification points to: its data value `link`, from the notification
+ * that started the app, from every message received in the background and from every
+ * notification opened while in the background; the last one wins, and a message without a
+ * `link` clears it. It is cleared whenever the screen loses focus. The handlers are registered
+ * when the screen is first shown and stay while it lives, which for the portal is the app's life.
+ */
+export function useLinkNotificacao(): string | null {
+  const navegacao = useNavigation();
+  const [link, setLink] = useState<string | null>(null);
+
+  useEffect(() => {
+    let ativo = true;
+    const definir = (mensagem: MensagemPush) => {
+      if (ativo) setLink(mensagem.dados.link ?? null);
+    };
+    mensagens
+      .notificacaoInicial()
+      .then((mensagem) => mensagem && definir(mensagem))
+      .catch(ignorar);
+    mensagens.aoReceberEmSegundoPlano(definir);
+    const pararAbertas = mensagens.aoAbrirNotificacao(definir);
+    const pararFoco = navegacao.addListener('blur', () => setLink(null));
+    return () => {
+      ativo = false;
+      pararAbertas();
+      pararFoco();
+    };
+  }, [navegacao]);
+
+  return link;
+}
