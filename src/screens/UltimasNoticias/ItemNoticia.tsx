@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { paleta } from '../../controls/paleta';
+import { SetaDireita } from '../../controls/SetaDireita';
+import { fonteResponsiva, larguraPercentual } from '../../controls/tamanhos';
+import { abrirRota } from '../../navigation/abrirRota';
+import type { Noticia } from './carregarNoticias';
+import { linhaResumo } from './linhaResumo';
+
+const TAMANHO_TITULO = fonteResponsiva(2.4);
+
+/** A news row: headline, then date and summary on one line; a tap opens the article. */
+export function ItemNoticia({ noticia }: { noticia: Noticia }) {
+  const navegacao = useNavigation();
+  return (
+    <Pressable
+      style={estilos.linha}
+      accessibilityRole="button"
+      accessibilityLabel={noticia.post_title}
+      onPress={() => abrirRota(navegacao, 'Site', { link: noticia.post_name })}
+    >
+      <View style={estilos.textos}>
+        <Text style={estilos.titulo} allowFontScaling={false}>
+          {noticia.post_title}
+        </Text>
+        <Text style={estilos.resumo} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+          {linhaResumo(noticia)}
+        </Text>
+      </View>
+      <SetaDireita cor={paleta.cinza50} tamanho={larguraPercentual(4)} />
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: larguraPercentual(3),
+  },
+  textos: { width: '90%' },
+  titulo: {
+    color: 'black',
+    fontFamily: 'Roboto-BoldCondensed',
+    fontSize: TAMANHO_TITULO,
+    lineHeight: TAMANHO_TITULO,
+    paddingTop: 2,
+  },
+  resumo: {
+    marginTop: 6,
+    width: larguraPercentual(80),
+    color: paleta.cinza,
+    fontFamily: 'Roboto-Regular',
+    fontSize: fonteResponsiva(1.8),
+  },
+});
