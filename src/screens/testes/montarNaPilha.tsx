@@ -51,10 +51,13 @@ export async function agir(fazer: () => unknown = () => {}): Promise<void> {
   });
 }
 
-type Rota = { [Nome in NomeRota]: { name: Nome; params?: ParametrosStack[Nome] } }[NomeRota];
+export type RotaNaPilha = { [Nome in NomeRota]: { name: Nome; params?: ParametrosStack[Nome] } }[NomeRota];
 
 /** Draws `rotas` as the stack, bottom first, with `telas` drawn by their own screens. */
-export async function montarNaPilha(telas: Partial<Record<NomeRota, ComponentType<never>>>, rotas: Rota[]) {
+export async function montarNaPilha(
+  telas: Partial<Record<NomeRota, ComponentType<never>>>,
+  rotas: RotaNaPilha[],
+) {
   const { store, aguardarRestauracao } = criarStore();
   await aguardarRestauracao();
   const navegacao = createNavigationContainerRef<ParametrosStack>();
@@ -74,6 +77,11 @@ export async function montarNaPilha(telas: Partial<Record<NomeRota, ComponentTyp
   );
 
   await agir();
+  const pilha = () => {
+    const estado = navegacao.getRootState();
+    if (!estado) throw new Error('A pilha não foi montada.');
+    return estado;
+  };
   return {
     ...tela,
     store,
@@ -83,9 +91,8 @@ export async function montarNaPilha(telas: Partial<Record<NomeRota, ComponentTyp
       const rota = navegacao.getCurrentRoute();
       return { nome: rota?.name, params: rota?.params };
     },
-    nomesNaPilha: () => navegacao.getRootState().routes.map((r) => r.name),
+    nomesNaPilha: () => pilha().routes.map((r) => r.name),
     /** Opens a route the way the app does, from outside the screens. */
-    abrir: (...destino: DestinoRota) =>
-      navegacao.dispatch(acaoAbrirRota(navegacao.getRootState(), ...destino)),
+    abrir: (...destino: DestinoRota) => navegacao.dispatch(acaoAbrirRota(pilha(), ...destino)),
   };
 }

@@ -10,7 +10,7 @@ import { AnuncieConoscoScreen } from '../../AnuncieConosco/AnuncieConoscoScreen'
 import { NewsletterScreen } from '../../Newsletter/NewsletterScreen';
 import { PortalScreen } from '../../Portal/PortalScreen';
 import { SiteScreen } from '../../Site/SiteScreen';
-import { agir, montarNaPilha } from '../../testes/montarNaPilha';
+import { agir, montarNaPilha, type RotaNaPilha } from '../../testes/montarNaPilha';
 import { TrabalheConoscoScreen } from '../../TrabalheConosco/TrabalheConoscoScreen';
 import { TEMPO_MAXIMO_CARREGAMENTO_MS } from '../PaginaWeb';
 
@@ -28,7 +28,10 @@ const agente = { 'User-Agent': 'aplicativo-tarvo' };
 
 /** Opens the screen above a blank one, so that going back can be seen. */
 async function abrir(nome: NomeTelaWeb, params?: { link?: string }) {
-  const montagem = await montarNaPilha({ [nome]: telas[nome] }, [{ name: 'Sobre' }, { name: nome, params }]);
+  const montagem = await montarNaPilha({ [nome]: telas[nome] }, [
+    { name: 'Sobre' },
+    { name: nome, params } as RotaNaPilha,
+  ]);
   return montagem;
 }
 
