@@ -7,6 +7,8 @@ export const CAMINHOS = {
   siteTv: '/tv-tarvo/',
   siteEstacao: (identificacao: string) => `/radios/${identificacao}/`,
   perfilRedeSocial: (rede: string, perfil: string) => `/redes/${rede}/${perfil}/`,
+  /** Browsers take a PNG under this name as well. */
+  iconeSite: '/favicon.ico',
   iconeRedeSocial: (rede: string) => `/imagens/redes/${rede}.png`,
   imagemEstacao: (identificacao: string, tipo: 'lista' | 'selecionada' | 'player') =>
     `/imagens/radios/${identificacao}/${tipo}.png`,

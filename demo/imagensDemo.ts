@@ -1,5 +1,6 @@
 // The PNG images the configuration points at: a round icon per social network and three images
-// per station (list row, player logo, track artwork).
+// per station (list row, player logo, track artwork); and the site's icon.
+import { CAMINHOS } from './caminhosDemo';
 import { estacaoPorIdentificacao, type Estacao } from './estacoes';
 import { ALTURA_GLIFO, desenharTextoCentrado, larguraTexto } from './fonteBlocos';
 import { codificarPng } from './png';
@@ -62,6 +63,13 @@ function imagemPlayer(estacao: Estacao): TelaRgba {
   return tela;
 }
 
+function iconeSite(): Buffer {
+  const tela = new TelaRgba(64, 64, 'transparente');
+  tela.retanguloArredondado(0, 0, 64, 64, 12, corDeHex('#005182'));
+  desenharTextoCentrado(tela, 'JL', 32, 32 - (ALTURA_GLIFO * 4) / 2, 4, BRANCO);
+  return codificarPng(tela);
+}
+
 const DESENHOS_ESTACAO: Record<string, (estacao: Estacao) => TelaRgba> = {
   lista: imagemLista,
   selecionada: imagemSelecionada,
@@ -70,6 +78,7 @@ const DESENHOS_ESTACAO: Record<string, (estacao: Estacao) => TelaRgba> = {
 
 /** How to draw the PNG at `caminho`, or null when the demo has no such image. */
 export function geradorImagemDemo(caminho: string): (() => Buffer) | null {
+  if (caminho === CAMINHOS.iconeSite) return iconeSite;
   const rede = /^\/imagens\/redes\/([a-z]+)\.png$/.exec(caminho);
   const dadosRede = rede && REDES[rede[1]!];
   if (dadosRede) return () => iconeRede(dadosRede);

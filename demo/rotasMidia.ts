@@ -12,7 +12,7 @@ const SEGUNDOS_TV = 60 * 60;
 const ACORDE_TV = [146.83, 220.0, 293.66];
 
 export const responderMidia: RotaDemo = async ({ caminho }, contexto) => {
-  if (caminho.startsWith('/imagens/')) {
+  if (caminho.startsWith('/imagens/') || caminho === CAMINHOS.iconeSite) {
     const gerar = geradorImagemDemo(caminho);
     return gerar ? respostaBinaria(await contexto.cache.obter(caminho, gerar), 'image/png') : null;
   }

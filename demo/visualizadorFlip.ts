@@ -16,6 +16,7 @@ export function paginaVisualizadorFlip(data: DataCivil, totalPaginas: number): s
   body { margin: 0; font-family: Roboto, "Helvetica Neue", Arial, sans-serif; background: #2b2f33; color: #fff; }
   header { display: flex; align-items: center; justify-content: space-between; padding: 10px 16px; background: #005182; }
   header h1 { font-size: 16px; margin: 0; font-weight: 600; }
+  #indicador { white-space: nowrap; margin-left: 12px; }
   main { display: flex; flex-direction: column; align-items: center; padding: 16px; gap: 12px; perspective: 1600px; }
   #folha { position: relative; max-width: min(92vw, 640px); cursor: pointer; }
   #folha img { display: block; width: 100%; height: auto; box-shadow: 0 6px 24px rgba(0, 0, 0, .45); background: #fff;
