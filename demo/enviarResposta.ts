@@ -28,7 +28,10 @@ function comoGerado(corpo: Buffer | CorpoGerado): CorpoGerado {
 
 type Faixa = { inicio: number; fim: number } | 'insatisfazivel' | null;
 
-/** A single "bytes=" range of a body of `tamanho` bytes; null when there is none to honour. */
+/**
+ * A single "bytes=" range of a body of `tamanho` bytes; null when there is none to honour (no
+ * header, several ranges, or a malformed one), so that the whole body is sent.
+ */
 export function lerFaixa(cabecalho: string | undefined, tamanho: number): Faixa {
   const partes = cabecalho ? /^bytes=(\d*)-(\d*)$/.exec(cabecalho.trim()) : null;
   if (!partes || (partes[1] === '' && partes[2] === '')) return null;
@@ -37,8 +40,9 @@ export function lerFaixa(cabecalho: string | undefined, tamanho: number): Faixa 
     return sufixo === 0 ? 'insatisfazivel' : { inicio: Math.max(0, tamanho - sufixo), fim: tamanho };
   }
   const inicio = Number(partes[1]);
-  const fim = partes[2] === '' ? tamanho : Math.min(tamanho, Number(partes[2]) + 1);
-  return inicio >= tamanho || fim <= inicio ? 'insatisfazivel' : { inicio, fim };
+  if (partes[2] !== '' && Number(partes[2]) < inicio) return null;
+  if (inicio >= tamanho) return 'insatisfazivel';
+  return { inicio, fim: partes[2] === '' ? tamanho : Math.min(tamanho, Number(partes[2]) + 1) };
 }
 
 /** Resolves once `res` can take more data, or has closed. */

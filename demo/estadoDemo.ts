@@ -3,7 +3,7 @@
 import { RegrasDeFalha } from './regrasDeFalha';
 import { TopicosInscritos } from './topicosInscritos';
 
-export const TOPICOS_INICIAIS = ['all', 'PORTO-ALEGRE'];
+const TOPICOS_INICIAIS = ['all', 'PORTO-ALEGRE'];
 
 export type ContagemRequisicoes = { total: number } & Record<string, number>;
 

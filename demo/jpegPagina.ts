@@ -8,8 +8,8 @@ import { ALTURA_GLIFO, desenharTexto, desenharTextoCentrado, larguraTexto } from
 import { quebrarLinhas } from './quebrarLinhas';
 import { BRANCO, corDeHex, misturar, TelaRgba } from './telaRgba';
 
-export const TAMANHO_PAGINA = { largura: 800, altura: 1100 } as const;
-export const TAMANHO_MINIATURA = { largura: 200, altura: 275 } as const;
+const TAMANHO_PAGINA = { largura: 800, altura: 1100 } as const;
+const TAMANHO_MINIATURA = { largura: 200, altura: 275 } as const;
 const QUALIDADE = 72;
 
 const TINTA = corDeHex('#212529');

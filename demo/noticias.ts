@@ -210,7 +210,7 @@ export const NOTICIAS: readonly Noticia[] = [
 const dois = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD HH:mm:ss" in the server's local time. */
-export function dataHoraLocal(instante: Date): string {
+function dataHoraLocal(instante: Date): string {
   const data = `${instante.getFullYear()}-${dois(instante.getMonth() + 1)}-${dois(instante.getDate())}`;
   return `${data} ${dois(instante.getHours())}:${dois(instante.getMinutes())}:${dois(instante.getSeconds())}`;
 }

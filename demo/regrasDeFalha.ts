@@ -1,7 +1,7 @@
 // Faults and delays that tests ask for, by path prefix. The rule with the longest matching prefix
 // applies, the oldest among equals; a rule with `vezes` is dropped after that many requests.
 
-export const TIPOS_FALHA = ['status', 'corte', 'sem-resposta', 'html'] as const;
+const TIPOS_FALHA = ['status', 'corte', 'sem-resposta', 'html'] as const;
 export type TipoFalha = (typeof TIPOS_FALHA)[number];
 
 export interface RegraFalha {

@@ -7,10 +7,10 @@ import { criarFeedNoticias } from './noticias';
 import { respostaJson } from './resposta';
 import type { ContextoDemo, RotaDemo } from './rotaDemo';
 
-export const CAMINHO_CONFIGURACAO = '/conf/configuracoes_aplicativos.json';
+const CAMINHO_CONFIGURACAO = '/conf/configuracoes_aplicativos.json';
 const PREFIXO_INSTANCE_ID = '/iid/info/';
 
-export function configuracaoServida(contexto: ContextoDemo): Record<string, unknown> {
+function configuracaoServida(contexto: ContextoDemo): Record<string, unknown> {
   return {
     ...criarConfiguracaoRemota(contexto.origem, contexto.porta),
     ...contexto.estado.alteracoesConfiguracao,

@@ -6,6 +6,7 @@ import jpeg from 'jpeg-js';
 import { PDFDocument } from 'pdf-lib';
 
 import { quantidadePaginas, dataLocal, formatarDataEdicao } from '../calendarioEdicoes';
+import { VERSAO_CONFIGURACAO } from '../configuracaoRemota';
 import { EDITORIAS } from '../editorias';
 import { iniciarServidorDemo, type ServidorDemo } from '../servidor';
 
@@ -178,7 +179,7 @@ describe('configuration document', () => {
     assert.equal(alterada.flags, null);
     assert.equal(alterada.radios.length, 4);
     await fetch(`${demo.endereco}/__demo/configuracao`, { method: 'DELETE' });
-    assert.equal((await configuracao()).versao, '2026.12.1');
+    assert.equal((await configuracao()).versao, VERSAO_CONFIGURACAO);
   });
 });
 
