@@ -26,6 +26,7 @@ function lerSalvo(pagina, data, chave = '\u0000') {
       const slice = (nome) => (estado[nome] ? JSON.parse(estado[nome]) : undefined);
       const cache = await caches.open('lumaro-arquivos');
       const arquivo = await cache.match(`${window.location.origin}/cache-lumaro/${dataEdicao}.pdf`);
+      const bytes = arquivo ? new Uint8Array(await arquivo.arrayBuffer()) : new Uint8Array();
       return {
         versao: slice('versaoReducer')?.versao,
         pdfsBaixados: slice('pdfsBaixadosReducer')?.pdfsBaixados ?? [],
@@ -34,10 +35,8 @@ function lerSalvo(pagina, data, chave = '\u0000') {
         chaveGuardada: Object.keys(window.localStorage).some(
           (k) => k.startsWith('credencial:') && window.localStorage.getItem(k).includes(chaveSecreta),
         ),
-        tamanhoArquivo: arquivo ? (await arquivo.arrayBuffer()).byteLength : 0,
-        inicioArquivo: arquivo
-          ? new TextDecoder().decode((await arquivo.clone().arrayBuffer()).slice(0, 5))
-          : '',
+        tamanhoArquivo: bytes.byteLength,
+        inicioArquivo: new TextDecoder().decode(bytes.slice(0, 5)),
       };
     },
     [data, chave],
