@@ -50,7 +50,7 @@ function criarReducerRaiz(armazenamento: Armazenamento, credenciais: Armazenamen
       // Protected storage takes only letters, digits, ".", "-" and "_" in its keys.
       keyPrefix: 'persist.',
       storage: armazenamentoRedux(credenciais),
-      getStoredState: lerEstadoSalvo<EstadoChaves>(credenciais, formasSalvasChaves),
+      getStoredState: lerEstadoSalvo<EstadoChaves>(formasSalvasChaves),
       timeout: SEM_LIMITE_DE_TEMPO,
     },
     fatias.chavesReducer,
@@ -64,7 +64,7 @@ function criarReducerRaiz(armazenamento: Armazenamento, credenciais: Armazenamen
       storage: armazenamentoRedux(armazenamento),
       // The messaging key never goes into the key-value storage in clear text.
       blacklist: ['chavesReducer'],
-      getStoredState: lerEstadoSalvo<EstadoFatiasPersistidas>(armazenamento, formasSalvas),
+      getStoredState: lerEstadoSalvo<EstadoFatiasPersistidas>(formasSalvas),
       timeout: SEM_LIMITE_DE_TEMPO,
     },
     reducerDasFatiasPersistidas,

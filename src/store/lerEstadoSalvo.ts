@@ -1,6 +1,5 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { Armazenamento } from '../platform/armazenamento';
 import { ehRegistro, type Forma } from './formas';
 
 /**
@@ -10,12 +9,9 @@ import { ehRegistro, type Forma } from './formas';
  * is left out, so that part starts from its default while the readable ones are restored.
  * A record that cannot be read at all restores nothing.
  */
-export function lerEstadoSalvo<S extends object>(
-  servico: Armazenamento,
-  formas: { [Parte in keyof S]?: Forma<S[Parte]> },
-) {
+export function lerEstadoSalvo<S extends object>(formas: { [Parte in keyof S]?: Forma<S[Parte]> }) {
   return async (config: PersistConfig<S>): Promise<PersistedState> => {
-    const texto = await servico.obter(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+    const texto = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
     const salvo = texto === null ? undefined : lerJson(texto);
     if (!ehRegistro<Record<string, unknown>>(salvo)) return undefined;
 

@@ -5,6 +5,7 @@ import type { Armazenamento } from './tipos';
 export function criarArmazenamentoFalso() {
   const dados = new Map<string, string>();
   let falharGravacoes = false;
+  let falharLeituras = false;
   let leituraRetida: Promise<void> | null = null;
   let soltarLeitura: (() => void) | null = null;
 
@@ -12,6 +13,7 @@ export function criarArmazenamentoFalso() {
     async obter(chave) {
       if (leituraRetida) await leituraRetida;
       await Promise.resolve();
+      if (falharLeituras) throw new Error('armazenamento ilegível');
       return dados.get(chave) ?? null;
     },
     async gravar(chave, valor) {
@@ -30,6 +32,9 @@ export function criarArmazenamentoFalso() {
     falharGravacoes(sim: boolean) {
       falharGravacoes = sim;
     },
+    falharLeituras(sim: boolean) {
+      falharLeituras = sim;
+    },
     reterLeituras() {
       leituraRetida = new Promise<void>((soltar) => (soltarLeitura = soltar));
     },
@@ -40,6 +45,7 @@ export function criarArmazenamentoFalso() {
     limpar() {
       dados.clear();
       falharGravacoes = false;
+      falharLeituras = false;
       soltarLeitura?.();
       leituraRetida = null;
     },

@@ -5,13 +5,7 @@ import type { Armazenamento } from './tipos';
 export type { Armazenamento } from './tipos';
 
 export const armazenamento: Armazenamento = {
-  async obter(chave) {
-    try {
-      return await AsyncStorage.getItem(chave);
-    } catch {
-      return null;
-    }
-  },
+  obter: (chave) => AsyncStorage.getItem(chave),
   gravar: (chave, valor) => AsyncStorage.setItem(chave, valor),
   remover: (chave) => AsyncStorage.removeItem(chave),
 };

@@ -6,11 +6,7 @@ export type { Armazenamento } from './tipos';
 // caller keeps running on what it holds in memory.
 export const armazenamento: Armazenamento = {
   async obter(chave) {
-    try {
-      return window.localStorage.getItem(chave);
-    } catch {
-      return null;
-    }
+    return window.localStorage.getItem(chave);
   },
   async gravar(chave, valor) {
     window.localStorage.setItem(chave, valor);

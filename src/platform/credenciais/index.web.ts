@@ -7,11 +7,7 @@ const PREFIXO = 'credencial:';
 
 export const credenciais: Armazenamento = {
   async obter(chave) {
-    try {
-      return window.localStorage.getItem(PREFIXO + chave);
-    } catch {
-      return null;
-    }
+    return window.localStorage.getItem(PREFIXO + chave);
   },
   async gravar(chave, valor) {
     window.localStorage.setItem(PREFIXO + chave, valor);

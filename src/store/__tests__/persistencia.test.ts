@@ -253,4 +253,18 @@ describe('a failing storage', () => {
       erro.mockRestore();
     }
   });
+
+  it('does not write over a saved state that could not be read at start', async () => {
+    const aparelho = novoAparelho();
+    await usar(aparelho, [{ type: 'VERSAO_UPDATE', versao: 12 }]);
+    const salvo = aparelho.armazenamento.dados.get(CHAVE_SALVA);
+
+    aparelho.armazenamento.falharLeituras(true);
+    const semLeitura = await usar(aparelho, [{ type: 'PORTAL_UPDATE', portal: 'https://portal' }]);
+    expect(semLeitura.versaoReducer.versao).toBe('');
+    expect(aparelho.armazenamento.dados.get(CHAVE_SALVA)).toBe(salvo);
+
+    aparelho.armazenamento.falharLeituras(false);
+    expect((await usar(aparelho)).versaoReducer.versao).toBe(12);
+  });
 });
