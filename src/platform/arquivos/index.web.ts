@@ -64,7 +64,9 @@ export const arquivos: Arquivos = {
       const corpo = await lerCorpo(resposta, controle, avisos.aoProgredir);
       await cache.put(
         destino,
-        new Response(corpo, { headers: { 'Content-Type': corpo.type, 'Content-Length': String(corpo.size) } }),
+        new Response(corpo, {
+          headers: { 'Content-Type': corpo.type, 'Content-Length': String(corpo.size) },
+        }),
       );
       return sucesso(undefined);
     } catch (erro) {

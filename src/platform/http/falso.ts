@@ -11,7 +11,8 @@ const retidos = new Set<string>();
 export const pedidos: { metodo: 'GET' | 'HEAD'; url: string; cabecalhos?: Record<string, string> }[] = [];
 
 async function responder(url: string): Promise<Resposta> {
-  if (retidos.has(url)) await new Promise<void>((soltar) => pendentes.set(url, [...(pendentes.get(url) ?? []), soltar]));
+  if (retidos.has(url))
+    await new Promise<void>((soltar) => pendentes.set(url, [...(pendentes.get(url) ?? []), soltar]));
   await Promise.resolve();
   return respostas.get(url) ?? { status: 404 };
 }
