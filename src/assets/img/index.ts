@@ -1,0 +1,12 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The app's images by name; scripts/gerar-icones.mjs draws the icons.
+export const imagens = {
+  arrow_left_icon: require('./arrow_left_icon.png'),
+  home_icon: require('./home_icon.png'),
+  newspaper_icon: require('./newspaper_icon.png'),
+  news_icon: require('./news_icon.png'),
+  more_icon: require('./more_icon.png'),
+  share_icon: require('./share_icon.png'),
+  site_icon: require('./site_icon.png'),
+} satisfies Record<string, ImageSourcePropType>;

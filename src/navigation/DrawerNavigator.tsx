@@ -1,0 +1,38 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { larguraPercentual, porAparelho } from '../controls/tamanhos';
+import { useCorPrimaria } from '../controls/useCorPrimaria';
+import { CustomDrawer } from './CustomDrawer';
+import type { ParametrosDrawer } from './rotas';
+import { TabNavigator } from './TabNavigator';
+
+const Drawer = createDrawerNavigator<ParametrosDrawer>();
+
+/**
+ * The outermost navigator: the menu that comes in from the right over everything else. It
+ * opens only from the bar's "MAIS" item, never by a swipe from the edge.
+ */
+export function DrawerNavigator() {
+  const corPrimaria = useCorPrimaria();
+  return (
+    // Gestures are handled from here down, the drawer's own included.
+    <GestureHandlerRootView style={estilos.tela}>
+      <Drawer.Navigator
+        initialRouteName="Tab"
+        drawerContent={(props) => <CustomDrawer {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          swipeEdgeWidth: 0,
+          drawerStyle: { width: larguraPercentual(porAparelho(70, 55)), backgroundColor: corPrimaria },
+        }}
+      >
+        <Drawer.Screen name="Tab" component={TabNavigator} />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
+  );
+}
+
+const estilos = StyleSheet.create({ tela: { flex: 1 } });

@@ -1,0 +1,14 @@
+import { Image, View } from 'react-native';
+
+interface Props {
+  /** The icon's image address; empty when the configuration has none (nothing is drawn). */
+  endereco: string;
+  tamanho: number;
+}
+
+/** A network's icon, or an empty square of its size. */
+export function IconeRedeSocial({ endereco, tamanho }: Props) {
+  const quadro = { width: tamanho, height: tamanho };
+  if (endereco === '') return <View style={quadro} />;
+  return <Image source={{ uri: endereco }} style={quadro} resizeMode="contain" />;
+}

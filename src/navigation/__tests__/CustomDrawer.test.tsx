@@ -1,0 +1,135 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { linksAbertos } from '../../platform/abridorLinks/falso';
+import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
+import { dataEdicao } from '../../edition/dataEdicao';
+import type { NomeRota } from '../rotas';
+import { esperar, montarApp } from '../testes/montarApp';
+
+const ENTRADAS = [
+  'SOBRE O JORNAL LUMARO',
+  'NEWSLETTER',
+  'EDITORIAS',
+  'EDIÇÃO DE HOJE',
+  'EDIÇÕES ANTERIORES',
+  'REDES SOCIAIS',
+  'ANUNCIE CONOSCO',
+  'TRABALHE CONOSCO',
+  'CONTATOS',
+  'RÁDIOS',
+  'TV TARVO',
+  'JORNAL LUMARO',
+  'REDE TARVO',
+  'NOTIFICAÇÕES',
+];
+
+async function abrirMenu(app: Awaited<ReturnType<typeof montarApp>>) {
+  fireEvent.press(screen.getByText('MAIS'));
+  await esperar();
+  expect(app.drawerAberto()).toBe(true);
+  return within(screen.getByTestId('menu'));
+}
+
+async function escolher(menu: Awaited<ReturnType<typeof abrirMenu>>, rotulo: string) {
+  fireEvent.press(menu.getByText(rotulo));
+  await esperar();
+}
+
+test('"MAIS" opens the menu with its fourteen entries in order', async () => {
+  const app = await montarApp();
+  const menu = await abrirMenu(app);
+  expect(menu.getAllByRole('button').map((botao) => within(botao).getByText(/./).props.children)).toEqual(
+    ENTRADAS,
+  );
+});
+
+test.each<[string, NomeRota]>([
+  ['SOBRE O JORNAL LUMARO', 'Sobre'],
+  ['NEWSLETTER', 'Newsletter'],
+  ['EDITORIAS', 'Editorias'],
+  ['EDIÇÕES ANTERIORES', 'EdicoesAnteriores'],
+  ['ANUNCIE CONOSCO', 'AnuncieConosco'],
+  ['TRABALHE CONOSCO', 'TrabalheConosco'],
+  ['CONTATOS', 'Contatos'],
+  ['RÁDIOS', 'Radios'],
+  ['TV TARVO', 'TV'],
+  ['NOTIFICAÇÕES', 'Notificacoes'],
+])('"%s" opens "%s" on top of the stack and closes the menu', async (rotulo, rota) => {
+  const app = await montarApp();
+  await app.abrir('Site', { link: 'https://site/a' });
+  await escolher(await abrirMenu(app), rotulo);
+  expect(app.pilha().map((r) => r.nome)).toEqual(['Portal', 'Site', rota]);
+  expect(app.pilha().at(-1)?.params).toBeUndefined();
+  expect(app.drawerAberto()).toBe(false);
+});
+
+test('"JORNAL LUMARO" returns to the portal without parameters', async () => {
+  const app = await montarApp();
+  await app.abrir('Portal', { link: 'https://site/a' });
+  await app.abrir('Editorias');
+  await escolher(await abrirMenu(app), 'JORNAL LUMARO');
+  expect(app.pilha()).toEqual([{ nome: 'Portal', params: undefined }]);
+  expect(app.drawerAberto()).toBe(false);
+});
+
+describe('"EDIÇÃO DE HOJE"', () => {
+  const hoje = dataEdicao();
+  const caminho = `${DIRETORIO_CACHE}/${hoje}.pdf`;
+
+  test.each([
+    ['today’s file is in the cache', true, false, { nome: 'Flip.pdf', params: { url: caminho } }],
+    [
+      'the file is there while the start-up download still writes it',
+      true,
+      true,
+      { nome: 'Flip.pdf', params: { url: caminho } },
+    ],
+    ['today’s file is not in the cache', false, false, { nome: 'Flip.jpg', params: { data: hoje } }],
+  ])('opens the right reader when %s', async (_caso, noCache, baixando, esperado) => {
+    const app = await montarApp([{ type: 'ULTIMA_EDICAO_BAIXADA_UPDATE', baixando }]);
+    if (noCache) controleArquivos.criar(caminho);
+    await escolher(await abrirMenu(app), 'EDIÇÃO DE HOJE');
+    expect(app.pilha().at(-1)).toEqual(esperado);
+    expect(app.drawerAberto()).toBe(false);
+  });
+
+  test('opens nothing when the cache cannot be read', async () => {
+    const app = await montarApp();
+    controleArquivos.falharExiste(true);
+    await escolher(await abrirMenu(app), 'EDIÇÃO DE HOJE');
+    expect(app.pilha().map((r) => r.nome)).toEqual(['Portal']);
+    expect(app.drawerAberto()).toBe(true);
+  });
+});
+
+test.each([
+  ['the group’s address', 'https://redetarvo.example/app', ['https://redetarvo.example/app']],
+  ['an empty address', '', []],
+  ['an address nothing can open', 'nada://isto', []],
+])('"REDE TARVO" with %s opens it outside the app, or nothing', async (_caso, endereco, abertos) => {
+  const app = await montarApp([
+    { type: 'LINK_DINAMICO_APP_REDE_TARVO_UPDATE', linkDinamicoAppRedeTarvo: endereco },
+  ]);
+  await escolher(await abrirMenu(app), 'REDE TARVO');
+  expect(linksAbertos).toEqual(abertos);
+  expect(app.drawerAberto()).toBe(true);
+});
+
+test('"REDES SOCIAIS" shows the newspaper’s networks over the menu', async () => {
+  const app = await montarApp([
+    {
+      type: 'REDES_SOCIAIS_UPDATE',
+      redesSociais: [
+        { facebook: 'https://facebook.com/lumaro' },
+        { instagram: 'https://instagram.com/lumaro' },
+      ],
+    },
+  ]);
+  expect(screen.queryByText('Instagram')).toBeNull();
+  await escolher(await abrirMenu(app), 'REDES SOCIAIS');
+  expect(screen.getByText('Facebook')).toBeTruthy();
+  fireEvent.press(screen.getByText('Instagram'));
+  await esperar();
+  expect(linksAbertos).toEqual(['https://instagram.com/lumaro']);
+  expect(app.drawerAberto()).toBe(true);
+});

@@ -1,0 +1,27 @@
+import { falha, sucesso } from '../resultado';
+import type { AbridorLinks } from './tipos';
+
+export type { AbridorLinks } from './tipos';
+
+// What a browser tab can hand on: web pages in a new tab, mail and phone addresses to the
+// system. App schemes (fb://…) have nothing to open them here.
+const ESQUEMAS_ABERTOS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+function ehAbrivel(endereco: string): boolean {
+  try {
+    return ESQUEMAS_ABERTOS.has(new URL(endereco).protocol);
+  } catch {
+    return false;
+  }
+}
+
+export const abridorLinks: AbridorLinks = {
+  async podeAbrir(endereco) {
+    return ehAbrivel(endereco);
+  },
+  async abrir(endereco) {
+    if (!ehAbrivel(endereco)) return falha('Este endereço não pode ser aberto.');
+    window.open(endereco, '_blank', 'noopener');
+    return sucesso(undefined);
+  },
+};

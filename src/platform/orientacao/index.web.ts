@@ -1,0 +1,35 @@
+import type { Orientacao, ServicoOrientacao } from './tipos';
+
+export type { Orientacao, OuvinteOrientacao, ServicoOrientacao } from './tipos';
+
+const TIPOS: Record<string, Orientacao> = {
+  'portrait-primary': 'PORTRAIT',
+  'portrait-secondary': 'PORTRAIT-UPSIDEDOWN',
+  'landscape-primary': 'LANDSCAPE-LEFT',
+  'landscape-secondary': 'LANDSCAPE-RIGHT',
+};
+
+const CONSULTA_PAISAGEM = '(orientation: landscape)';
+
+// The screen's orientation where the browser reports it, else the shape of the viewport.
+function orientacaoDaTela(): Orientacao {
+  const tipo = window.screen?.orientation?.type;
+  if (tipo !== undefined) return TIPOS[tipo] ?? 'UNKNOWN';
+  return window.matchMedia(CONSULTA_PAISAGEM).matches ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
+}
+
+// A browser follows the screen as it turns: auto-rotate is always on.
+export const orientacao: ServicoOrientacao = {
+  async orientacaoAtual() {
+    return orientacaoDaTela();
+  },
+  async autoRotacaoAtiva() {
+    return true;
+  },
+  aoGirarDispositivo(ouvinte) {
+    const aoMudar = () => ouvinte(orientacaoDaTela());
+    const alvo: EventTarget = window.screen?.orientation ?? window.matchMedia(CONSULTA_PAISAGEM);
+    alvo.addEventListener('change', aoMudar);
+    return () => alvo.removeEventListener('change', aoMudar);
+  },
+};

@@ -1,0 +1,5 @@
+import { SecaoEmBreve } from '../../controls/SecaoEmBreve';
+
+export function FlipScreen() {
+  return <SecaoEmBreve />;
+}

@@ -1,0 +1,5 @@
+import { SecaoEmBreve } from '../../controls/SecaoEmBreve';
+
+export function RadiosScreen() {
+  return <SecaoEmBreve />;
+}
