@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export interface EstadoNavegacaoWeb {
   /** The view has pages of its own history to go back to. */
   podeVoltar: boolean;
@@ -27,5 +25,3 @@ export interface PropsVisualizadorWeb {
   aoReceberMensagem(texto: string): void;
   aoMudarNavegacao(estado: EstadoNavegacaoWeb): void;
 }
-
-export type VisualizadorWeb = ComponentType<PropsVisualizadorWeb>;

@@ -3,7 +3,7 @@ import { PaginaWeb } from '../PaginaWeb/PaginaWeb';
 import { paginasWeb } from '../PaginaWeb/paginasWeb';
 
 /** The newsletter sign-up page of the newspaper's site. */
-export const ENDERECO_NEWSLETTER = `${configuracoes.enderecoSite}/cadastro/`;
+const ENDERECO_NEWSLETTER = `${configuracoes.enderecoSite}/cadastro/`;
 
 export function NewsletterScreen() {
   return <PaginaWeb endereco={ENDERECO_NEWSLETTER} opcoes={paginasWeb.Newsletter} />;
