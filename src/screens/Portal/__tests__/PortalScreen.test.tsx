@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import { configuracoes } from '../../../config/configuracoes';
 import { controleArquivos, DIRETORIO_CACHE } from '../../../platform/arquivos/falso';
 import { controleLinkAbertura } from '../../../platform/linkAbertura/falso';
@@ -19,6 +21,7 @@ async function abrirPortal(params?: { link?: string }) {
 }
 
 const pagina = () => controleWebview.atual().endereco;
+const carregando = () => screen.queryByTestId('carregando-pagina') !== null;
 
 beforeEach(() => {
   controleWebview.limpar();
@@ -47,12 +50,16 @@ describe('page address', () => {
   it('loads the page again at each new route link, also when the address stays the same', async () => {
     const { abrir } = await abrirPortal();
     await agir(() => controleWebview.navegar(true));
-    await agir(() => abrir('Portal', { link: site }));
-    expect(controleWebview.montados()).toHaveLength(1);
-    expect(pagina()).toBe(site);
     await agir(() => controleWebview.terminarCarregamento());
-    await agir(() => abrir('Portal'));
-    expect(pagina()).toBe(site);
+    expect(carregando()).toBe(false);
+
+    for (const params of [{ link: site }, undefined]) {
+      await agir(() => abrir('Portal', params));
+      expect(controleWebview.montados()).toHaveLength(1);
+      expect(pagina()).toBe(site);
+      expect(carregando()).toBe(true);
+      await agir(() => controleWebview.terminarCarregamento());
+    }
   });
 });
 
