@@ -17,7 +17,8 @@ const Drawer = createDrawerNavigator<ParametrosDrawer>();
 export function DrawerNavigator() {
   const corPrimaria = useCorPrimaria();
   return (
-    // Gestures are handled from here down, the drawer's own included.
+    // Gestures are handled from here down, the drawer's own included. The closed drawer waits
+    // beyond the right edge; clipping keeps it from widening a browser page.
     <GestureHandlerRootView style={estilos.tela}>
       <Drawer.Navigator
         initialRouteName="Tab"
@@ -35,4 +36,4 @@ export function DrawerNavigator() {
   );
 }
 
-const estilos = StyleSheet.create({ tela: { flex: 1 } });
+const estilos = StyleSheet.create({ tela: { flex: 1, overflow: 'hidden' } });
