@@ -3,26 +3,33 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useFontes } from '../controls/fontes';
 import { fetchData } from '../edition/fetchData';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { splash } from '../platform/splash';
 import { Persistor, Store } from '../store';
 import { iniciarApp } from './iniciarApp';
 import { LimiteDeErro } from './LimiteDeErro';
 
 // Today's edition starts downloading as soon as the app's code is loaded; nothing waits for it.
 void fetchData();
+// The launch screen stays until the portal has drawn and hides it.
+splash.manter().catch(() => {});
 
 export function App() {
+  const fontesProntas = useFontes();
   useEffect(() => iniciarApp(), []);
 
   return (
     <Provider store={Store}>
       <PersistGate persistor={Persistor} loading={null}>
-        <LimiteDeErro>
-          <NavigationContainer>
-            <DrawerNavigator />
-          </NavigationContainer>
-        </LimiteDeErro>
+        {fontesProntas ? (
+          <LimiteDeErro>
+            <NavigationContainer>
+              <DrawerNavigator />
+            </NavigationContainer>
+          </LimiteDeErro>
+        ) : null}
       </PersistGate>
     </Provider>
   );

@@ -15,6 +15,7 @@ export const controleSplash = {
 };
 
 export const splash: Splash = {
+  async manter() {},
   async esconder() {
     await Promise.resolve();
     if (estado.falhar) throw new Error('esconder falhou');

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { controleArmazenamento } from '../../platform/armazenamento/falso';
+import { LimiteDeErro } from '../LimiteDeErro';
+
+// The root's own store is created when its module loads, over the faked key-value storage: the
+// test loads it after arranging what that storage holds.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
+const carregarApp = (): typeof import('../App') => require('../App');
+
+const esperar = () => act(() => new Promise((pronto) => setTimeout(pronto, 50)));
+
+beforeEach(() => controleArmazenamento.limpar());
+
+it('draws nothing until the saved state is restored, then the portal with the restored colours', async () => {
+  controleArmazenamento.dados.set(
+    'persist:root',
+    JSON.stringify({
+      coresReducer: JSON.stringify({ cores: { primaria: '#123456', primariaOpacidade: '#abcdef' } }),
+    }),
+  );
+  controleArmazenamento.reterLeituras();
+  const { App } = carregarApp();
+
+  render(<App />);
+  await esperar();
+  expect(screen.toJSON()).toBeNull();
+
+  controleArmazenamento.soltarLeituras();
+  await esperar();
+  const rotulo = await screen.findByText('PORTAL');
+  expect(rotulo).toHaveStyle({ color: '#123456' });
+});
+
+it('a screen that throws while drawing shows a message, and the reader can try again', async () => {
+  let falhar = true;
+  const Tela = () => {
+    if (falhar) throw new Error('falha ao desenhar');
+    return <Text>Tela de volta</Text>;
+  };
+  const erro = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    render(
+      <LimiteDeErro>
+        <Tela />
+      </LimiteDeErro>,
+    );
+    expect(screen.getByText('Algo deu errado ao mostrar esta tela.')).toBeTruthy();
+    falhar = false;
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByText('Tela de volta')).toBeTruthy();
+  } finally {
+    erro.mockRestore();
+  }
+});
