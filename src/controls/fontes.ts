@@ -18,8 +18,6 @@ export const fontes = {
   'Montserrat-Medium': Montserrat_500Medium,
 };
 
-export type NomeFonte = keyof typeof fontes;
-
 /**
  * Loads the fonts; true once they are ready. A font that fails to load also answers true: the
  * app then draws in the system font rather than waiting for ever.

@@ -28,13 +28,7 @@ export function ModalRedesSociais({ modalIsVisible, onSwipe, redesSociais }: Pro
   const tamanhoIcone = porAparelho(40, escalaVertical(40));
 
   return (
-    <Modal
-      isVisible={modalIsVisible}
-      onSwipeComplete={onSwipe}
-      swipeDirection="down"
-      style={estilos.modal}
-      useNativeDriverForBackdrop
-    >
+    <Modal isVisible={modalIsVisible} onSwipeComplete={onSwipe} swipeDirection="down" style={estilos.modal}>
       <View style={[estilos.folha, { paddingBottom: bottom + 16 }]} accessibilityLabel="Redes sociais">
         <View style={estilos.puxador} />
         {redesDesenhadas(redesSociais ?? doJornal).map((rede, indice) => (
