@@ -26,7 +26,9 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: bibliotecasDePlataforma, message: 'Use the module in src/platform instead.' }] },
+        {
+          patterns: [{ group: bibliotecasDePlataforma, message: 'Use the module in src/platform instead.' }],
+        },
       ],
     },
   },
