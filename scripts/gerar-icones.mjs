@@ -17,6 +17,7 @@ const destino = join(raiz, 'src', 'assets', 'img');
 // a tablet (the back arrow is 25 units square, the tab-bar images 9% of the screen width).
 const icones = [
   { nome: 'arrow_left_icon', simbolo: 'arrow_back_ios_new', pixels: 96 },
+  { nome: 'arrow_right_icon', simbolo: 'arrow_forward_ios', pixels: 96 },
   { nome: 'home_icon', simbolo: 'home-fill', pixels: 192 },
   { nome: 'newspaper_icon', simbolo: 'newspaper', pixels: 192 },
   { nome: 'news_icon', simbolo: 'newsmode', pixels: 192 },

@@ -25,7 +25,8 @@ export function App() {
       <PersistGate persistor={Persistor} loading={null}>
         {fontesProntas ? (
           <LimiteDeErro>
-            <NavigationContainer>
+            {/* In the browser the page keeps its own title instead of the (untitled) screen's. */}
+            <NavigationContainer documentTitle={{ enabled: false }}>
               <DrawerNavigator />
             </NavigationContainer>
           </LimiteDeErro>

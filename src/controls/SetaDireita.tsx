@@ -1,36 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
+
+import { imagens } from '../assets/img';
 
 interface Props {
   cor: string | undefined;
-  /** Side of the square the arrow sits in. */
+  /** Side of the square the arrow fills. */
   tamanho: number;
 }
 
-/** A right-pointing chevron, drawn from two borders of a turned square. */
+/** The right-pointing arrow at the end of a list row, tinted in the row's colour. */
 export function SetaDireita({ cor, tamanho }: Props) {
-  const lado = tamanho * 0.55;
-  const espessura = Math.max(1.5, tamanho * 0.14);
   return (
-    <View style={[estilos.quadro, { width: tamanho, height: tamanho }]}>
-      <View
-        style={[
-          estilos.traco,
-          {
-            width: lado,
-            height: lado,
-            borderColor: cor,
-            borderTopWidth: espessura,
-            borderRightWidth: espessura,
-          },
-        ]}
-      />
-    </View>
+    <Image
+      source={imagens.arrow_right_icon}
+      resizeMode="contain"
+      style={{ width: tamanho, height: tamanho, tintColor: cor }}
+    />
   );
 }
-
-const estilos = StyleSheet.create({
-  quadro: { alignItems: 'center', justifyContent: 'center' },
-  traco: {
-    transform: [{ translateX: -1 }, { rotate: '45deg' }],
-  },
-});

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 // The app's images by name; scripts/gerar-icones.mjs draws the icons.
 export const imagens = {
   arrow_left_icon: require('./arrow_left_icon.png'),
+  arrow_right_icon: require('./arrow_right_icon.png'),
   home_icon: require('./home_icon.png'),
   newspaper_icon: require('./newspaper_icon.png'),
   news_icon: require('./news_icon.png'),

@@ -10,9 +10,13 @@ const TIPOS: Record<string, Orientacao> = {
 };
 
 const CONSULTA_PAISAGEM = '(orientation: landscape)';
+const TELA_DE_TOQUE = '(pointer: coarse)';
 
-// The screen's orientation where the browser reports it, else the shape of the viewport.
+// A desktop browser has no device to turn (its screen reports landscape whatever the window's
+// shape), so the app there is a phone held upright. A phone or tablet browser reports the
+// screen's orientation where it can, else the shape of the viewport.
 function orientacaoDaTela(): Orientacao {
+  if (!window.matchMedia(TELA_DE_TOQUE).matches) return 'PORTRAIT';
   const tipo = window.screen?.orientation?.type;
   if (tipo !== undefined) return TIPOS[tipo] ?? 'UNKNOWN';
   return window.matchMedia(CONSULTA_PAISAGEM).matches ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
