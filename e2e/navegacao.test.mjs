@@ -6,26 +6,10 @@ import { after, before, test } from 'node:test';
 
 import { configuracoes } from '../src/config/configuracoes.ts';
 import { URL_APP, capturar, iniciarAmbiente } from './ambiente.mjs';
+import { ENTRADAS_MENU as ENTRADAS } from '../src/navigation/testes/entradasMenu.ts';
 
 const ESPERA = { timeout: 20_000 };
 const LARGURA = 412;
-
-const ENTRADAS = [
-  'SOBRE O JORNAL LUMARO',
-  'NEWSLETTER',
-  'EDITORIAS',
-  'EDIÇÃO DE HOJE',
-  'EDIÇÕES ANTERIORES',
-  'REDES SOCIAIS',
-  'ANUNCIE CONOSCO',
-  'TRABALHE CONOSCO',
-  'CONTATOS',
-  'RÁDIOS',
-  'TV TARVO',
-  'JORNAL LUMARO',
-  'REDE TARVO',
-  'NOTIFICAÇÕES',
-];
 
 let ambiente;
 before(async () => {

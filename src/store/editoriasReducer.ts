@@ -11,21 +11,22 @@ export interface EstadoEditorias {
   editorias: Editoria[];
 }
 
-const inicial: EstadoEditorias = {
-  editorias: [
-    { nome: 'PORTO ALEGRE', link: 'porto-alegre' },
-    { nome: 'RIO GRANDE DO SUL', link: 'noticias/rio-grande-do-sul' },
-    { nome: 'BRASIL', link: 'noticias/brasil' },
-    { nome: 'MUNDO', link: 'noticias/mundo' },
-    { nome: 'POLÍTICA', link: 'noticias/brasil/politica-brasil' },
-    { nome: 'POLÍCIA', link: 'noticias/policia' },
-    { nome: 'ECONOMIA', link: 'noticias/economia' },
-    { nome: 'AGRO', link: 'agro' },
-    { nome: 'ACONTECE', link: 'acontece' },
-    { nome: 'ÚLTIMAS', link: 'ultimas' },
-    { nome: 'BOAS NOTÍCIAS', link: 'tag/boasnoticias' },
-  ],
-};
+/** The sections the app knows until the configuration gives its own. */
+export const EDITORIAS_PADRAO: readonly Required<Editoria>[] = [
+  { nome: 'PORTO ALEGRE', link: 'porto-alegre' },
+  { nome: 'RIO GRANDE DO SUL', link: 'noticias/rio-grande-do-sul' },
+  { nome: 'BRASIL', link: 'noticias/brasil' },
+  { nome: 'MUNDO', link: 'noticias/mundo' },
+  { nome: 'POLÍTICA', link: 'noticias/brasil/politica-brasil' },
+  { nome: 'POLÍCIA', link: 'noticias/policia' },
+  { nome: 'ECONOMIA', link: 'noticias/economia' },
+  { nome: 'AGRO', link: 'agro' },
+  { nome: 'ACONTECE', link: 'acontece' },
+  { nome: 'ÚLTIMAS', link: 'ultimas' },
+  { nome: 'BOAS NOTÍCIAS', link: 'tag/boasnoticias' },
+];
+
+const inicial: EstadoEditorias = { editorias: [...EDITORIAS_PADRAO] };
 
 export function editoriasReducer(estado: EstadoEditorias = inicial, acao: Acao): EstadoEditorias {
   switch (acao.type) {

@@ -5,23 +5,7 @@ import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso
 import { dataEdicao } from '../../edition/dataEdicao';
 import type { NomeRota } from '../rotas';
 import { esperar, montarApp } from '../testes/montarApp';
-
-const ENTRADAS = [
-  'SOBRE O JORNAL LUMARO',
-  'NEWSLETTER',
-  'EDITORIAS',
-  'EDIÇÃO DE HOJE',
-  'EDIÇÕES ANTERIORES',
-  'REDES SOCIAIS',
-  'ANUNCIE CONOSCO',
-  'TRABALHE CONOSCO',
-  'CONTATOS',
-  'RÁDIOS',
-  'TV TARVO',
-  'JORNAL LUMARO',
-  'REDE TARVO',
-  'NOTIFICAÇÕES',
-];
+import { ENTRADAS_MENU as ENTRADAS } from '../testes/entradasMenu';
 
 async function abrirMenu(app: Awaited<ReturnType<typeof montarApp>>) {
   fireEvent.press(screen.getByText('MAIS'));
