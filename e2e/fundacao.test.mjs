@@ -83,3 +83,45 @@ test('first start applies the configuration and caches today’s edition; a star
   await capturar(pagina, 'fundacao-sem-servidores');
   await ambiente.reiniciarDemo();
 });
+
+test('a cut-off or failed transfer of today’s edition leaves nothing in the cache, and the next start downloads it', async () => {
+  const data = hoje();
+  const caminho = `/edicoesanteriores/${data}/jornal-lumaro_uncompressed.pdf`;
+  const demo = (metodo, rota, corpo) =>
+    fetch(`${URL_DEMO}/__demo/${rota}`, {
+      method: metodo,
+      headers: { 'Content-Type': 'application/json' },
+      body: corpo && JSON.stringify(corpo),
+    }).then((r) => r.json());
+
+  for (const falha of [{ tipo: 'corte' }, { tipo: 'status', status: 500 }]) {
+    await demo('DELETE', 'estado');
+    await demo('POST', 'falhas', { caminho, ...falha });
+    const pagina = await ambiente.novaPagina();
+    await pagina.goto(URL_APP);
+    // The configuration has been applied: the prefetch ran beside it.
+    await esperarSalvo(pagina, data, undefined, (s) => s.versao !== '');
+    for (let i = 0; i < 50 && !(await demo('GET', 'estado')).requisicoes[caminho]; i++)
+      await pagina.waitForTimeout(100);
+    await pagina.waitForTimeout(1000);
+
+    const semArquivo = await lerSalvo(pagina, data);
+    assert.equal(semArquivo.tamanhoArquivo, 0, `${falha.tipo}: nothing under the edition's name`);
+    assert.deepEqual(semArquivo.pdfsBaixados, [], `${falha.tipo}: nothing recorded`);
+    const restos = await pagina.evaluate(async () =>
+      (await (await caches.open('lumaro-arquivos')).keys()).map((pedido) => pedido.url),
+    );
+    assert.deepEqual(restos, [], `${falha.tipo}: no partial file left behind`);
+
+    await demo('DELETE', 'falhas');
+    await pagina.reload();
+    const salvo = await esperarSalvo(
+      pagina,
+      data,
+      undefined,
+      (s) => s.tamanhoArquivo > 0 && s.pdfsBaixados.length === 1,
+    );
+    assert.equal(salvo.inicioArquivo, '%PDF-');
+    await pagina.context().close();
+  }
+});
