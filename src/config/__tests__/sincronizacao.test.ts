@@ -47,12 +47,17 @@ const acoesAnteriores: Acao[] = [
 ] as Acao[];
 
 /** A store of its own for each test, on storage of its own. */
-function novoStore(armazenamento = criarArmazenamentoFalso().servico) {
-  return criarStore({ armazenamento, credenciais: criarArmazenamentoFalso().servico });
+function novoStore(
+  armazenamento = criarArmazenamentoFalso().servico,
+  credenciais = criarArmazenamentoFalso().servico,
+) {
+  return criarStore({ armazenamento, credenciais });
 }
 
 async function sincronizar(documento: unknown, anteriores: Acao[] = acoesAnteriores) {
-  const { store, aguardarRestauracao, emLote } = novoStore();
+  const armazenamento = criarArmazenamentoFalso().servico;
+  const credenciais = criarArmazenamentoFalso().servico;
+  const { store, persistor, aguardarRestauracao, emLote } = novoStore(armazenamento, credenciais);
   await aguardarRestauracao();
   anteriores.forEach((acao) => store.dispatch(acao));
   const antes = store.getState();
@@ -72,7 +77,14 @@ async function sincronizar(documento: unknown, anteriores: Acao[] = acoesAnterio
   };
   controleHttp.responder(URL_CONFIGURACAO, documento);
   await getInformacoesBasicas(contexto);
-  return { antes, depois: store.getState(), despachadas, notificacoes };
+  /** The next start, on the same storage. */
+  const reabrir = async () => {
+    await persistor.flush();
+    const seguinte = novoStore(armazenamento, credenciais);
+    await seguinte.aguardarRestauracao();
+    return seguinte.store.getState();
+  };
+  return { antes, depois: store.getState(), despachadas, notificacoes, reabrir };
 }
 
 const sem = (chave: string, registro: Record<string, unknown> = documentoCompleto) => {
@@ -170,6 +182,34 @@ describe('configuration sync', () => {
       (antes, depois) => expect(depois.tvReducer).toBe(antes.tvReducer),
     ],
     [
+      'members of another type than the app keeps: those steps are skipped, the others applied',
+      {
+        ...documentoCompleto,
+        portal: 7,
+        radios: [estacao, null],
+        flags: 'sim',
+        lumaro: { ...documentoCompleto.lumaro, corPrimaria: 5, chaveNotificacoesFirebase: 13 },
+      },
+      (antes, depois) => {
+        expect(depois.linksReducer.portal).toBe('https://antigo');
+        expect(depois.radiosReducer).toBe(antes.radiosReducer);
+        expect(depois.flagsReducer).toBe(antes.flagsReducer);
+        expect(depois.coresReducer).toBe(antes.coresReducer);
+        expect(depois.chavesReducer).toBe(antes.chavesReducer);
+        expect(depois.linksReducer.anuncieConosco).toBe('https://anuncie');
+        expect(depois.editoriasReducer.editorias).toEqual([{ nome: 'Esportes', link: 'esportes' }]);
+      },
+    ],
+    [
+      'lumaro given as a text: its slices keep their stored values',
+      { ...documentoCompleto, lumaro: 'Jornal Lumaro' },
+      (antes, depois) => {
+        expect(depois.coresReducer).toBe(antes.coresReducer);
+        expect(depois.redesSociaisReducer).toBe(antes.redesSociaisReducer);
+        expect(depois.chavesReducer).toBe(antes.chavesReducer);
+      },
+    ],
+    [
       'a list instead of a document: nothing changes',
       [documentoCompleto],
       (antes, depois) => expect(depois).toBe(antes),
@@ -180,6 +220,19 @@ describe('configuration sync', () => {
   it.each(casos)('%s', async (_caso, documento, verificar) => {
     const { antes, depois } = await sincronizar(documento);
     verificar(antes, depois);
+  });
+
+  it.each(casos)('what is applied is restored as it is at the next start: %s', async (_caso, documento) => {
+    const { depois, reabrir } = await sincronizar(documento);
+    const semPersistencia = ({
+      _persist,
+      chavesReducer: { _persist: _c, ...chaves },
+      ...resto
+    }: EstadoApp) => ({
+      ...resto,
+      chavesReducer: chaves,
+    });
+    expect(semPersistencia(await reabrir())).toEqual(semPersistencia(depois));
   });
 
   it('dispatches the conditional steps only where the value differs, all in one notification', async () => {

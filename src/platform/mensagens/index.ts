@@ -42,19 +42,36 @@ function status(valor: number): StatusPermissao {
   }
 }
 
+// getMessaging() throws at once when the build has no Firebase app (no google-services file):
+// every operation turns that into a rejection, every subscription into one that never fires.
+function assinar(registrar: () => () => void): () => void {
+  try {
+    return registrar();
+  } catch {
+    return () => {};
+  }
+}
+
 export const mensagens: Mensagens = {
   async pedirPermissao() {
     await requestPermission(getMessaging());
   },
   statusPermissao: async () => status(await hasPermission(getMessaging())),
-  assinarTopico: (topico) => subscribeToTopic(getMessaging(), topico),
-  aoReceberEmPrimeiroPlano: (tratador) => onMessage(getMessaging(), (m) => tratador(converter(m))),
+  async assinarTopico(topico) {
+    await subscribeToTopic(getMessaging(), topico);
+  },
+  aoReceberEmPrimeiroPlano: (tratador) =>
+    assinar(() => onMessage(getMessaging(), (m) => tratador(converter(m)))),
   async notificacaoInicial() {
     const mensagem = await getInitialNotification(getMessaging());
     return mensagem ? converter(mensagem) : null;
   },
   aoReceberEmSegundoPlano(tratador) {
-    setBackgroundMessageHandler(getMessaging(), async (m) => tratador(converter(m)));
+    assinar(() => {
+      setBackgroundMessageHandler(getMessaging(), async (m) => tratador(converter(m)));
+      return () => {};
+    });
   },
-  aoAbrirNotificacao: (tratador) => onNotificationOpenedApp(getMessaging(), (m) => tratador(converter(m))),
+  aoAbrirNotificacao: (tratador) =>
+    assinar(() => onNotificationOpenedApp(getMessaging(), (m) => tratador(converter(m)))),
 };

@@ -11,7 +11,11 @@ export const notificacoesLocais: NotificacoesLocais = {
   async mostrar({ canal, titulo, texto }) {
     await notifee.displayNotification({ title: titulo, body: texto, android: { channelId: canal } });
   },
-  removerEntregues: () => notifee.cancelDisplayedNotifications(),
-  lerEmblema: () => notifee.getBadgeCount(),
-  definirEmblema: (numero) => notifee.setBadgeCount(numero),
+  async removerEntregues() {
+    await notifee.cancelDisplayedNotifications();
+  },
+  lerEmblema: async () => notifee.getBadgeCount(),
+  async definirEmblema(numero) {
+    await notifee.setBadgeCount(numero);
+  },
 };

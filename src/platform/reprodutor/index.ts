@@ -6,7 +6,10 @@ export type { OpcoesReprodutor, Reprodutor, ServicoReproducao } from './tipos';
 
 export const reprodutor: Reprodutor = {
   registrarServico: (fabrica) => TrackPlayer.registerPlaybackService(fabrica),
-  configurar: ({ bufferMaximo, esperarBuffer }) =>
-    TrackPlayer.setupPlayer({ maxBuffer: bufferMaximo, waitForBuffer: esperarBuffer }),
-  reiniciar: () => TrackPlayer.reset(),
+  async configurar({ bufferMaximo, esperarBuffer }) {
+    await TrackPlayer.setupPlayer({ maxBuffer: bufferMaximo, waitForBuffer: esperarBuffer });
+  },
+  async reiniciar() {
+    await TrackPlayer.reset();
+  },
 };
