@@ -39,7 +39,9 @@ export function acaoAbrirRota(pilha: NavigationState, ...[nome, params]: Destino
   const acao = pilha.routes.some((rota) => rota.name === nome)
     ? StackActions.popTo(nome, params)
     : StackActions.push(nome, params);
-  return { ...acao, target: pilha.key };
+  // No source: a screen's handle would stamp its own, and the stack would then look for the route
+  // only from that screen down, replacing the screens from it upwards when it is not there.
+  return { ...acao, target: pilha.key, source: undefined };
 }
 
 /** Opens a route of the screen stack. */

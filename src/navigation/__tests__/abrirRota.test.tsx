@@ -61,6 +61,20 @@ test('a screen opens routes through its own navigation handle by the same rule',
   ]);
 });
 
+test('a screen lower in the stack returns to a route above it without closing itself', async () => {
+  const app = await montarApp();
+  await app.abrir('Site', { link: 'https://site/a' });
+  await app.abrir('Sobre');
+
+  // The portal, beneath the others, routes a link that arrived while the app runs.
+  fireEvent.press(screen.getByText('abrir o site de Portal', { includeHiddenElements: true }));
+  await esperar();
+  expect(app.pilha()).toEqual([
+    { nome: 'Portal', params: undefined },
+    { nome: 'Site', params: { link: 'de Portal' } },
+  ]);
+});
+
 test('the header’s back button closes the top screen', async () => {
   const app = await montarApp();
   await app.abrir('Editorias');
