@@ -1,6 +1,7 @@
 // Size units. Plain numbers are points; these follow the screen so that layouts keep their
-// proportions from a small phone to a tablet. They are read once, from the window at load, like
-// the layouts that use them.
+// proportions from a small phone to a tablet. They measure the screen's shorter and longer sides,
+// which do not change when it turns, so they are read once, at load. Percentages of the window,
+// which do change, come from useTamanhosJanela.
 import { Dimensions } from 'react-native';
 
 import { dispositivo } from '../platform/dispositivo';
@@ -21,16 +22,6 @@ export function escala(tamanho: number): number {
 /** Vertically scaled units: follow the screen height. */
 export function escalaVertical(tamanho: number): number {
   return (ladoMaior / ALTURA_BASE) * tamanho;
-}
-
-/** A percentage of the window's width. */
-export function larguraPercentual(percentual: number): number {
-  return (Dimensions.get('window').width * percentual) / 100;
-}
-
-/** A percentage of the window's height. */
-export function alturaPercentual(percentual: number): number {
-  return (Dimensions.get('window').height * percentual) / 100;
 }
 
 /**

@@ -5,7 +5,7 @@ import { escala, fonteResponsiva, porAparelho } from '../controls/tamanhos';
 import type { RedeSocial } from '../store';
 import { abrirRota, type Navegacao } from './abrirRota';
 import { ItemBottomTabBar } from './ItemBottomTabBar';
-import { ItemBottomTabBarRedesSociais, LADO_QUADRO_EMISSORA } from './ItemBottomTabBarRedesSociais';
+import { ItemBottomTabBarRedesSociais, useLadoQuadroEmissora } from './ItemBottomTabBarRedesSociais';
 import { LinhaBarra } from './LinhaBarra';
 
 export interface CoresBarraEmissora {
@@ -38,8 +38,12 @@ export function BarraEmissora({
   folhaVisivel,
   definirFolhaVisivel,
 }: Props) {
+  const lado = useLadoQuadroEmissora();
   const estiloImagem = { tintColor: cores.imagem };
-  const estiloFundoImagem = [estilos.fundoImagem, { backgroundColor: cores.fundoImagem }];
+  const estiloFundoImagem = [
+    estilos.fundoImagem,
+    { width: lado, height: lado, backgroundColor: cores.fundoImagem },
+  ];
   const itens = [
     { nomeTela: 'PORTAL', image: imagens.home_icon, onPress: () => abrirRota(navegacao, 'Portal') },
     { nomeTela: 'COMPARTILHAR', image: imagens.share_icon, onPress: aoCompartilhar },
@@ -74,6 +78,6 @@ export function BarraEmissora({
 }
 
 const estilos = StyleSheet.create({
-  fundoImagem: { width: LADO_QUADRO_EMISSORA, height: LADO_QUADRO_EMISSORA, borderRadius: escala(8) },
+  fundoImagem: { borderRadius: escala(8) },
   rotulo: { fontSize: fonteResponsiva(porAparelho(1.8, 1.5)) },
 });

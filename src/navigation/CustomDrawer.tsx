@@ -2,7 +2,8 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alturaPercentual, escalaVertical, larguraPercentual, porAparelho } from '../controls/tamanhos';
+import { escalaVertical, porAparelho } from '../controls/tamanhos';
+import { useTamanhosJanela } from '../controls/useTamanhosJanela';
 import { useCorPrimaria } from '../controls/useCorPrimaria';
 import { dataEdicao } from '../edition/dataEdicao';
 import { useAppSelector } from '../store/hooks';
@@ -15,12 +16,17 @@ import { useNavegacaoRaiz } from './useNavegacaoRaiz';
 
 type Linha = { nome: string; aoPressionar: () => void } | { separador: number };
 
+function ehEntrada(linha: Linha | undefined): boolean {
+  return linha !== undefined && !('separador' in linha);
+}
+
 /** The drawer menu: the app's sections, the newspaper's networks and the group's site. */
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const corPrimaria = useCorPrimaria();
   const linkRedeTarvo = useAppSelector((estado) => estado.linksReducer.linkDinamicoAppRedeTarvo);
   const [folhaVisivel, setFolhaVisivel] = useState(false);
   const raiz = useNavegacaoRaiz();
+  const { larguraPercentual, alturaPercentual } = useTamanhosJanela();
 
   const abrir = (...destino: DestinoRota) => {
     abrirRota(raiz, ...destino);
@@ -71,13 +77,22 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         'separador' in linha ? (
           <View
             key={`separador-${indice}`}
-            style={[estilos.separador, { marginVertical: linha.separador }]}
+            testID="separador"
+            style={[
+              estilos.separador,
+              { width: larguraPercentual(porAparelho(60, 45)), marginVertical: linha.separador },
+            ]}
           />
         ) : (
           <Pressable
             key={linha.nome}
             accessibilityRole="button"
-            style={estilos.entrada}
+            // The space between two entries is split between them; an entry has none on the side
+            // of a separator or of the list's ends, whose gaps are exactly their own.
+            style={[
+              ehEntrada(linhas[indice - 1]) && estilos.espacoAcima,
+              ehEntrada(linhas[indice + 1]) && estilos.espacoAbaixo,
+            ]}
             onPress={linha.aoPressionar}
           >
             <ItemDrawer nome={linha.nome} />
@@ -91,9 +106,9 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
 
 const estilos = StyleSheet.create({
   conteudo: { alignItems: 'center' },
-  entrada: { paddingVertical: escalaVertical(8) },
+  espacoAcima: { paddingTop: escalaVertical(8) },
+  espacoAbaixo: { paddingBottom: escalaVertical(8) },
   separador: {
-    width: larguraPercentual(porAparelho(60, 45)),
     height: porAparelho(3, 5),
     borderRadius: porAparelho(3, 5),
     backgroundColor: 'white',

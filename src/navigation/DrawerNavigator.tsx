@@ -2,7 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { larguraPercentual, porAparelho } from '../controls/tamanhos';
+import { porAparelho } from '../controls/tamanhos';
+import { useTamanhosJanela } from '../controls/useTamanhosJanela';
 import { useCorPrimaria } from '../controls/useCorPrimaria';
 import { CustomDrawer } from './CustomDrawer';
 import type { ParametrosDrawer } from './rotas';
@@ -16,6 +17,7 @@ const Drawer = createDrawerNavigator<ParametrosDrawer>();
  */
 export function DrawerNavigator() {
   const corPrimaria = useCorPrimaria();
+  const { larguraPercentual } = useTamanhosJanela();
   return (
     // Gestures are handled from here down, the drawer's own included. The closed drawer waits
     // beyond the right edge; clipping keeps it from widening a browser page.

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonteResponsiva, larguraPercentual, porAparelho } from '../controls/tamanhos';
+import { fonteResponsiva, porAparelho } from '../controls/tamanhos';
+import { useTamanhosJanela } from '../controls/useTamanhosJanela';
 import { useCorPrimaria } from '../controls/useCorPrimaria';
 
 interface Props {
@@ -37,13 +38,14 @@ export function ItemBottomTabBar({
   estiloRotulo,
 }: Props) {
   const corPrimaria = useCorPrimaria();
+  const ladoImagem = useTamanhosJanela().larguraPercentual(9);
   return (
     <Pressable accessibilityRole="button" style={estilos.item} onPress={onPress}>
       <View style={[estilos.fundo, estiloFundoImagem]}>
         <Image
           source={image}
           resizeMode="contain"
-          style={[estilos.imagem, { tintColor: corPrimaria }, estiloImagem]}
+          style={[{ width: ladoImagem, height: ladoImagem, tintColor: corPrimaria }, estiloImagem]}
         />
       </View>
       <Text
@@ -57,12 +59,9 @@ export function ItemBottomTabBar({
   );
 }
 
-const LADO_IMAGEM = larguraPercentual(9);
-
 const estilos = StyleSheet.create({
   item: { alignItems: 'center' },
   fundo: { alignItems: 'center', justifyContent: 'center' },
-  imagem: { width: LADO_IMAGEM, height: LADO_IMAGEM },
   rotulo: {
     marginTop: 4,
     fontFamily: 'Roboto-BoldCondensed',

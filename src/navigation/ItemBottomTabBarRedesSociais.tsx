@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { escala, fonteResponsiva, larguraPercentual, porAparelho } from '../controls/tamanhos';
+import { escala, fonteResponsiva, porAparelho } from '../controls/tamanhos';
+import { useTamanhosJanela } from '../controls/useTamanhosJanela';
 import { useCorPrimaria } from '../controls/useCorPrimaria';
 import type { RedeSocial } from '../store';
 import { useAppSelector } from '../store/hooks';
@@ -19,6 +20,11 @@ interface Props {
 
 const MAXIMO_ICONES = 4;
 
+/** The side of the networks' square; the station bar draws its other items' squares alike. */
+export function useLadoQuadroEmissora(): number {
+  return useTamanhosJanela().larguraPercentual(porAparelho(15.3, 13));
+}
+
 /** The bar's social-networks item: up to four icons in a square, and the sheet it opens. */
 export function ItemBottomTabBarRedesSociais({
   redesSociais,
@@ -30,6 +36,7 @@ export function ItemBottomTabBarRedesSociais({
   const corPrimaria = useCorPrimaria();
   const icones = useAppSelector((estado) => estado.iconesRedesSociaisReducer.iconesRedesSociais);
   const cor = color ?? corPrimaria;
+  const lado = useLadoQuadroEmissora();
   // Two networks fill the square with bigger icons.
   const tamanhoIcone = redesSociais.length === 2 ? escala(30) : escala(porAparelho(20, 15));
 
@@ -37,7 +44,10 @@ export function ItemBottomTabBarRedesSociais({
     <>
       <ModalRedesSociais modalIsVisible={modalIsVisible} onSwipe={onSwipe} redesSociais={redesSociais} />
       <Pressable accessibilityRole="button" style={estilos.item} onPress={onPress}>
-        <View style={[estilos.quadro, { backgroundColor: cor }]} testID="icones-redes-sociais">
+        <View
+          style={[estilos.quadro, { width: lado, height: lado, backgroundColor: cor }]}
+          testID="icones-redes-sociais"
+        >
           {redesDesenhadas(redesSociais)
             .slice(0, MAXIMO_ICONES)
             .map((rede, indice) => (
@@ -56,13 +66,9 @@ export function ItemBottomTabBarRedesSociais({
   );
 }
 
-export const LADO_QUADRO_EMISSORA = larguraPercentual(porAparelho(15.3, 13));
-
 const estilos = StyleSheet.create({
   item: { alignItems: 'center' },
   quadro: {
-    width: LADO_QUADRO_EMISSORA,
-    height: LADO_QUADRO_EMISSORA,
     borderRadius: escala(8),
     flexDirection: 'row',
     flexWrap: 'wrap',

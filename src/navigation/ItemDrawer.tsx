@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fonteResponsiva, larguraPercentual, porAparelho } from '../controls/tamanhos';
+import { fonteResponsiva, porAparelho } from '../controls/tamanhos';
+import { useTamanhosJanela } from '../controls/useTamanhosJanela';
 
 interface Props {
   nome: string;
@@ -8,8 +9,9 @@ interface Props {
 
 /** The label of one entry of the drawer menu. */
 export function ItemDrawer({ nome }: Props) {
+  const { larguraPercentual } = useTamanhosJanela();
   return (
-    <Text style={estilos.nome} allowFontScaling={false}>
+    <Text style={[estilos.nome, { width: larguraPercentual(porAparelho(60, 45)) }]} allowFontScaling={false}>
       {nome}
     </Text>
   );
@@ -17,7 +19,6 @@ export function ItemDrawer({ nome }: Props) {
 
 const estilos = StyleSheet.create({
   nome: {
-    width: larguraPercentual(porAparelho(60, 45)),
     color: 'white',
     fontFamily: 'Roboto-BoldCondensed',
     fontSize: fonteResponsiva(porAparelho(2.75, 2)),

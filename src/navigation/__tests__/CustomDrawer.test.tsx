@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { escalaVertical } from '../../controls/tamanhos';
 import { linksAbertos } from '../../platform/abridorLinks/falso';
 import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
 import { dataEdicao } from '../../edition/dataEdicao';
@@ -25,6 +27,32 @@ test('"MAIS" opens the menu with its fourteen entries in order', async () => {
   expect(menu.getAllByRole('button').map((botao) => within(botao).getByText(/./).props.children)).toEqual(
     ENTRADAS,
   );
+});
+
+test('the space between a separator and the entries beside it is exactly its own', async () => {
+  const menu = await abrirMenu(await montarApp());
+  type Elemento = { props: { style?: unknown } };
+  // The space an element keeps on one side, in whichever style member gives it.
+  const espaco = (elemento: Elemento, lado: 'Top' | 'Bottom') => {
+    const estilo: ViewStyle = StyleSheet.flatten(elemento.props.style as StyleProp<ViewStyle>) ?? {};
+    const medida = (valor: unknown) => (typeof valor === 'number' ? valor : 0);
+    return (
+      medida(estilo[`padding${lado}`]) +
+      medida(estilo.paddingVertical) +
+      medida(estilo[`margin${lado}`]) +
+      medida(estilo.marginVertical)
+    );
+  };
+  const entrada = (rotulo: string) => menu.getByRole('button', { name: rotulo });
+  const entre = (acima: Elemento, abaixo: Elemento) => espaco(acima, 'Bottom') + espaco(abaixo, 'Top');
+  const [primeiro, segundo] = menu.getAllByTestId('separador');
+
+  expect([entre(entrada('CONTATOS'), primeiro!), entre(primeiro!, entrada('RÁDIOS'))]).toEqual([25, 25]);
+  expect([entre(entrada('REDE TARVO'), segundo!), entre(segundo!, entrada('NOTIFICAÇÕES'))]).toEqual([
+    20, 20,
+  ]);
+  // Between two entries the space is what it always was.
+  expect(entre(entrada('SOBRE O JORNAL LUMARO'), entrada('NEWSLETTER'))).toBeCloseTo(escalaVertical(16));
 });
 
 test.each<[string, NomeRota]>([

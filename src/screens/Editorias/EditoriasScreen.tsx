@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { paleta } from '../../controls/paleta';
-import { larguraPercentual } from '../../controls/tamanhos';
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
+import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { useOrientacao } from '../../navigation/useOrientacao';
 import { useAppSelector } from '../../store/hooks';
 import { ItemEditoria } from './ItemEditoria';
@@ -12,10 +12,15 @@ import { ItemEditoria } from './ItemEditoria';
 export function EditoriasScreen() {
   const editorias = useAppSelector((s) => s.editoriasReducer.editorias);
   const primaria = useCorPrimaria();
+  const { larguraPercentual } = useTamanhosJanela();
   useOrientacao({ regra: 'A', quando: 'cada-desenho' });
 
   return (
-    <ScrollView style={estilos.tela} contentContainerStyle={estilos.coluna}>
+    <ScrollView
+      testID="editorias"
+      style={estilos.tela}
+      contentContainerStyle={[estilos.coluna, { width: larguraPercentual(90) }]}
+    >
       {editorias.map((editoria, indice) => (
         <Fragment key={`${indice}:${editoria.link ?? ''}`}>
           {indice > 0 && <View style={estilos.separador} />}
@@ -28,6 +33,6 @@ export function EditoriasScreen() {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: 'white' },
-  coluna: { width: larguraPercentual(90), alignSelf: 'center' },
+  coluna: { alignSelf: 'center' },
   separador: { height: 2, backgroundColor: paleta.cinza15 },
 });

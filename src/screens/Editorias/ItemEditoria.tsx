@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SetaDireita } from '../../controls/SetaDireita';
-import { fonteResponsiva, larguraPercentual } from '../../controls/tamanhos';
+import { fonteResponsiva } from '../../controls/tamanhos';
+import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { abrirRota } from '../../navigation/abrirRota';
 import type { Editoria } from '../../store/editoriasReducer';
+import { ehTexto } from '../../store/formas';
 import { enderecoEditoria } from './enderecoEditoria';
 
 interface Props {
@@ -12,16 +14,22 @@ interface Props {
   cor: string;
 }
 
-/** A section row: its name in capitals; a tap opens the section's page in the site screen. */
+/**
+ * A section row: its name in capitals; a tap opens the section's page in the site screen. The
+ * members are as the configuration wrote them: a name or a path that is not a text is empty.
+ */
 export function ItemEditoria({ editoria, cor }: Props) {
   const navegacao = useNavigation();
+  const { larguraPercentual } = useTamanhosJanela();
+  const nome = ehTexto(editoria.nome) ? editoria.nome : '';
+  const link = ehTexto(editoria.link) ? editoria.link : '';
   return (
     <Pressable
       style={estilos.linha}
-      onPress={() => abrirRota(navegacao, 'Site', { link: enderecoEditoria(editoria.link ?? '') })}
+      onPress={() => abrirRota(navegacao, 'Site', { link: enderecoEditoria(link) })}
     >
       <Text style={[estilos.nome, { color: cor }]} allowFontScaling={false}>
-        {(editoria.nome ?? '').toUpperCase()}
+        {nome.toUpperCase()}
       </Text>
       <SetaDireita cor={cor} tamanho={larguraPercentual(4)} />
     </Pressable>

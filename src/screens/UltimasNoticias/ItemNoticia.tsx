@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paleta } from '../../controls/paleta';
 import { SetaDireita } from '../../controls/SetaDireita';
-import { fonteResponsiva, larguraPercentual } from '../../controls/tamanhos';
+import { fonteResponsiva } from '../../controls/tamanhos';
+import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { abrirRota } from '../../navigation/abrirRota';
 import type { Noticia } from './carregarNoticias';
 import { linhaResumo } from './linhaResumo';
@@ -13,9 +14,10 @@ const TAMANHO_TITULO = fonteResponsiva(2.4);
 /** A news row: headline, then date and summary on one line; a tap opens the article. */
 export function ItemNoticia({ noticia }: { noticia: Noticia }) {
   const navegacao = useNavigation();
+  const { larguraPercentual } = useTamanhosJanela();
   return (
     <Pressable
-      style={estilos.linha}
+      style={[estilos.linha, { paddingHorizontal: larguraPercentual(3) }]}
       accessibilityRole="button"
       accessibilityLabel={noticia.post_title}
       onPress={() => abrirRota(navegacao, 'Site', { link: noticia.post_name })}
@@ -24,7 +26,12 @@ export function ItemNoticia({ noticia }: { noticia: Noticia }) {
         <Text style={estilos.titulo} allowFontScaling={false}>
           {noticia.post_title}
         </Text>
-        <Text style={estilos.resumo} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+        <Text
+          style={[estilos.resumo, { width: larguraPercentual(80) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          allowFontScaling={false}
+        >
           {linhaResumo(noticia)}
         </Text>
       </View>
@@ -39,7 +46,6 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
-    paddingHorizontal: larguraPercentual(3),
   },
   textos: { width: '90%' },
   titulo: {
@@ -51,7 +57,6 @@ const estilos = StyleSheet.create({
   },
   resumo: {
     marginTop: 6,
-    width: larguraPercentual(80),
     color: paleta.cinza,
     fontFamily: 'Roboto-Regular',
     fontSize: fonteResponsiva(1.8),

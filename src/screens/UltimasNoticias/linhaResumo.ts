@@ -3,10 +3,12 @@ import { formatarDataNoticia } from './formatosData';
 import type { Noticia } from './carregarNoticias';
 
 /**
- * The line under a headline: the publication date, ": " and the decoded summary. A date that
- * cannot be read, or a summary that is not Base64, is left out with its separator.
+ * The line under a headline: the publication date, ": " and the decoded summary, which is empty
+ * when it is not Base64. A date that cannot be read is left out with its separator, so the line
+ * is then the summary alone.
  */
 export function linhaResumo({ post_date, post_content }: Noticia): string {
-  const partes = [formatarDataNoticia(post_date), decodificarBase64Utf8(post_content)];
-  return partes.filter((parte) => parte !== null && parte !== '').join(': ');
+  const data = formatarDataNoticia(post_date);
+  const resumo = decodificarBase64Utf8(post_content) ?? '';
+  return data === null ? resumo : `${data}: ${resumo}`;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { configuracoes } from '../../../config/configuracoes';
 import { agir, montarNaPilha } from '../../testes/montarNaPilha';
@@ -39,6 +40,35 @@ it.each([
   const { rotaAtual } = await abrirEditorias([{ nome: 'Seção', link }]);
   await agir(() => fireEvent.press(screen.getByText('SEÇÃO')));
   expect(rotaAtual()).toEqual({ nome: 'Site', params: { link: endereco } });
+});
+
+it.each([
+  ['a name that is a number', { nome: 42, link: 'agro' }, '', `${site}/agro`],
+  ['a name that is a list', { nome: ['Agro'], link: 'agro' }, '', `${site}/agro`],
+  ['a path that is a number', { nome: 'Agro', link: 7 }, 'AGRO', `${site}/`],
+  ['a path that is a record', { nome: 'Agro', link: { caminho: 'agro' } }, 'AGRO', `${site}/`],
+])('%s reads as empty, and the row still opens', async (_caso, editoria, nome, endereco) => {
+  const { rotaAtual } = await abrirEditorias([editoria]);
+  await agir(() => fireEvent.press(screen.getByText(nome)));
+  expect(rotaAtual()).toEqual({ nome: 'Site', params: { link: endereco } });
+});
+
+it('the column stays 90% of the window as the device turns', async () => {
+  const inicial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const girar = (width: number, height: number) => {
+    const medidas = { width, height, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: medidas, screen: medidas });
+  };
+  const largura = () => StyleSheet.flatten(screen.getByTestId('editorias').props.contentContainerStyle).width;
+  try {
+    girar(1024, 768);
+    await abrirEditorias();
+    expect(largura()).toBeCloseTo(921.6);
+    await agir(() => girar(768, 1024));
+    expect(largura()).toBeCloseTo(691.2);
+  } finally {
+    await agir(() => Dimensions.set(inicial));
+  }
 });
 
 it('an empty list shows no rows', async () => {

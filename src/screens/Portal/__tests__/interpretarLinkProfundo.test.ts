@@ -1,9 +1,17 @@
 import { configuracoes } from '../../../config/configuracoes';
+import type { Estacao } from '../../../store/radiosReducer';
 import { interpretarLinkProfundo } from '../interpretarLinkProfundo';
 
 const host = configuracoes.hostLinksApp;
 const gaucha = { identificacao: 'gaucha', titulo: 'Rádio Gaúcha' };
-const radios = [{ identificacao: 'outra' }, gaucha, { identificacao: 'gaucha', titulo: 'segunda' }];
+// Members arrive as the configuration wrote them, keys that are not texts included.
+const radios = [
+  { identificacao: 5 },
+  { identificacao: ['lista'] },
+  { identificacao: 'outra' },
+  gaucha,
+  { identificacao: 'gaucha', titulo: 'segunda' },
+] as Estacao[];
 
 describe('interpretarLinkProfundo', () => {
   it.each([
@@ -17,6 +25,8 @@ describe('interpretarLinkProfundo', () => {
     ['an unknown station', `http://${host}/radio/desconhecida`, { destino: ['Radios'] }],
     ['a station link ending in "/"', `http://${host}/radio/gaucha/`, { destino: ['Radios'] }],
     ['a station in another case', `http://${host}/radio/Gaucha`, { destino: ['Radios'] }],
+    ['a station whose key is a number', `http://${host}/radio/5`, { destino: ['Radios'] }],
+    ['a station whose key is a list', `http://${host}/radio/lista`, { destino: ['Radios'] }],
     ['an edition link', `https://${host}/edicaodigital/20240510`, { edicao: '20240510' }],
     [
       'an edition link with a longer path',
