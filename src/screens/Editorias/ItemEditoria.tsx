@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { SetaDireita } from '../../controls/SetaDireita';
+import { LinhaComSeta } from '../../controls/LinhaComSeta';
 import { fonteResponsiva } from '../../controls/tamanhos';
-import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { abrirRota } from '../../navigation/abrirRota';
 import type { Editoria } from '../../store/editoriasReducer';
 import { ehTexto } from '../../store/formas';
@@ -20,28 +19,22 @@ interface Props {
  */
 export function ItemEditoria({ editoria, cor }: Props) {
   const navegacao = useNavigation();
-  const { larguraPercentual } = useTamanhosJanela();
   const nome = ehTexto(editoria.nome) ? editoria.nome : '';
   const link = ehTexto(editoria.link) ? editoria.link : '';
   return (
-    <Pressable
+    <LinhaComSeta
       style={estilos.linha}
+      corSeta={cor}
       onPress={() => abrirRota(navegacao, 'Site', { link: enderecoEditoria(link) })}
     >
       <Text style={[estilos.nome, { color: cor }]} allowFontScaling={false}>
         {nome.toUpperCase()}
       </Text>
-      <SetaDireita cor={cor} tamanho={larguraPercentual(4)} />
-    </Pressable>
+    </LinhaComSeta>
   );
 }
 
 const estilos = StyleSheet.create({
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-  },
+  linha: { paddingVertical: 14 },
   nome: { flex: 1, fontFamily: 'Roboto-Condensed', fontSize: fonteResponsiva(2.4) },
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { paleta } from '../../controls/paleta';
-import { SetaDireita } from '../../controls/SetaDireita';
+import { LinhaComSeta } from '../../controls/LinhaComSeta';
 import { fonteResponsiva } from '../../controls/tamanhos';
 import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { abrirRota } from '../../navigation/abrirRota';
@@ -16,9 +16,9 @@ export function ItemNoticia({ noticia }: { noticia: Noticia }) {
   const navegacao = useNavigation();
   const { larguraPercentual } = useTamanhosJanela();
   return (
-    <Pressable
+    <LinhaComSeta
       style={[estilos.linha, { paddingHorizontal: larguraPercentual(3) }]}
-      accessibilityRole="button"
+      corSeta={paleta.cinza50}
       accessibilityLabel={noticia.post_title}
       onPress={() => abrirRota(navegacao, 'Site', { link: noticia.post_name })}
     >
@@ -35,18 +35,12 @@ export function ItemNoticia({ noticia }: { noticia: Noticia }) {
           {linhaResumo(noticia)}
         </Text>
       </View>
-      <SetaDireita cor={paleta.cinza50} tamanho={larguraPercentual(4)} />
-    </Pressable>
+    </LinhaComSeta>
   );
 }
 
 const estilos = StyleSheet.create({
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
+  linha: { paddingVertical: 12 },
   textos: { width: '90%' },
   titulo: {
     color: 'black',

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SetaDireita } from './SetaDireita';
+import { useTamanhosJanela } from './useTamanhosJanela';
+
+interface Props {
+  children: ReactNode;
+  onPress: () => void;
+  /** Tint of the arrow at the row's right end. */
+  corSeta: string | undefined;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+/** A list row that is one touch target: its content, then a right-pointing arrow of 4% of the width. */
+export function LinhaComSeta({ children, onPress, corSeta, style, accessibilityLabel }: Props) {
+  const { larguraPercentual } = useTamanhosJanela();
+  return (
+    <Pressable
+      style={[estilos.linha, style]}
+      onPress={onPress}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+      <SetaDireita cor={corSeta} tamanho={larguraPercentual(4)} />
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  linha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
