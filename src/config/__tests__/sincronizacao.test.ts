@@ -2,6 +2,7 @@ import { criarArmazenamentoFalso } from '../../platform/armazenamento/falso';
 import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
 import { controleHttp } from '../../platform/http/falso';
 import { criarStore, type Acao, type EstadoApp } from '../../store';
+import { semPersistencia } from '../../store/testes/semPersistencia';
 import { getInformacoesBasicas, type ContextoSincronizacao } from '../getInformacoesBasicas';
 import { getProgramacao } from '../getProgramacao';
 
@@ -224,14 +225,6 @@ describe('configuration sync', () => {
 
   it.each(casos)('what is applied is restored as it is at the next start: %s', async (_caso, documento) => {
     const { depois, reabrir } = await sincronizar(documento);
-    const semPersistencia = ({
-      _persist,
-      chavesReducer: { _persist: _c, ...chaves },
-      ...resto
-    }: EstadoApp) => ({
-      ...resto,
-      chavesReducer: chaves,
-    });
     expect(semPersistencia(await reabrir())).toEqual(semPersistencia(depois));
   });
 

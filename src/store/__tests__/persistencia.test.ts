@@ -2,6 +2,7 @@ import { criarArmazenamentoFalso } from '../../platform/armazenamento/falso';
 import type { Acao } from '../acoes';
 import { AtualizacaoRecusada } from '../AtualizacaoRecusada';
 import { criarStore, type EstadoApp } from '../criarStore';
+import { semPersistencia } from '../testes/semPersistencia';
 
 const CHAVE_SALVA = 'persist:root';
 
@@ -27,15 +28,6 @@ function salvar(aparelho: ReturnType<typeof novoAparelho>, fatias: Record<string
 }
 
 const json = (valor: unknown) => JSON.stringify(valor);
-
-const semPersistencia = ({
-  _persist,
-  chavesReducer: { _persist: _chaves, ...chaves },
-  ...resto
-}: EstadoApp) => ({
-  ...resto,
-  chavesReducer: chaves,
-});
 
 describe('restore', () => {
   it('starts from the defaults when nothing is saved', async () => {
