@@ -11,9 +11,10 @@ async function requisitar<T>(
   url: string,
   init: RequestInit,
   ler: (resposta: Response) => Promise<Resultado<T>>,
+  tempoLimiteMs = TEMPO_LIMITE_MS,
 ): Promise<Resultado<T>> {
   const controle = new AbortController();
-  const relogio = setTimeout(() => controle.abort(), TEMPO_LIMITE_MS);
+  const relogio = setTimeout(() => controle.abort(), tempoLimiteMs);
   try {
     const resposta = await fetch(url, { ...init, signal: controle.signal });
     return await ler(resposta);
@@ -37,9 +38,12 @@ export const http: Http = {
       }
     });
   },
-  cabecalho(url) {
-    return requisitar<RespostaCabecalho>(url, { method: 'HEAD' }, async (resposta) =>
-      sucesso({ status: resposta.status, urlFinal: resposta.url || url }),
+  cabecalho(url, opcoes) {
+    return requisitar<RespostaCabecalho>(
+      url,
+      { method: 'HEAD' },
+      async (resposta) => sucesso({ status: resposta.status, urlFinal: resposta.url || url }),
+      opcoes?.tempoLimiteMs,
     );
   },
 };
