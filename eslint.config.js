@@ -18,7 +18,7 @@ const bibliotecasDePlataforma = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artefatos/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/artefatos/*'] },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -12,7 +12,8 @@ import { iniciarServidorDemo } from '../demo/servidor.ts';
 import { servirEstatico } from '../scripts/servidorEstatico.ts';
 
 const raizProjeto = join(dirname(fileURLToPath(import.meta.url)), '..');
-const pastaBuild = join(raizProjeto, 'dist');
+// DIST_DIR lets several test runs on one machine keep builds of their own.
+const pastaBuild = join(raizProjeto, process.env.DIST_DIR ?? 'dist');
 export const pastaArtefatos = join(raizProjeto, 'e2e', 'artefatos');
 
 export const PORTA_DEMO = Number(process.env.DEMO_PORT ?? 8090);
@@ -34,7 +35,7 @@ function caminhoChromium() {
 
 function garantirBuild() {
   if (existsSync(join(pastaBuild, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pastaBuild], {
     cwd: raizProjeto,
     stdio: 'inherit',
   });
