@@ -24,6 +24,9 @@ const icones = [
   { nome: 'more_icon', simbolo: 'menu', pixels: 192 },
   { nome: 'share_icon', simbolo: 'share-fill', pixels: 192 },
   { nome: 'site_icon', simbolo: 'language', pixels: 192 },
+  { nome: 'teste_voltar', simbolo: 'arrow_back', pixels: 144 },
+  { nome: 'clear_search_icon', simbolo: 'close', pixels: 96 },
+  { nome: 'reload', simbolo: 'refresh', pixels: 144 },
 ];
 
 mkdirSync(destino, { recursive: true });

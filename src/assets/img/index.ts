@@ -10,4 +10,7 @@ export const imagens = {
   more_icon: require('./more_icon.png'),
   share_icon: require('./share_icon.png'),
   site_icon: require('./site_icon.png'),
+  teste_voltar: require('./teste_voltar.png'),
+  clear_search_icon: require('./clear_search_icon.png'),
+  reload: require('./reload.png'),
 } satisfies Record<string, ImageSourcePropType>;
