@@ -18,6 +18,8 @@ const destino = join(raiz, 'src', 'assets', 'img');
 const icones = [
   { nome: 'arrow_left_icon', simbolo: 'arrow_back_ios_new', pixels: 96 },
   { nome: 'arrow_right_icon', simbolo: 'arrow_forward_ios', pixels: 96 },
+  { nome: 'calendar_icon', simbolo: 'calendar_month', pixels: 96 },
+  { nome: 'check_icon', simbolo: 'check', pixels: 96 },
   { nome: 'home_icon', simbolo: 'home-fill', pixels: 192 },
   { nome: 'newspaper_icon', simbolo: 'newspaper', pixels: 192 },
   { nome: 'news_icon', simbolo: 'newsmode', pixels: 192 },

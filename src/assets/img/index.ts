@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 export const imagens = {
   arrow_left_icon: require('./arrow_left_icon.png'),
   arrow_right_icon: require('./arrow_right_icon.png'),
+  calendar_icon: require('./calendar_icon.png'),
+  check_icon: require('./check_icon.png'),
   home_icon: require('./home_icon.png'),
   newspaper_icon: require('./newspaper_icon.png'),
   news_icon: require('./news_icon.png'),
