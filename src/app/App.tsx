@@ -16,9 +16,19 @@ void fetchData();
 // The launch screen stays until the portal has drawn and hides it.
 splash.manter().catch(() => {});
 
+/**
+ * However the first drawing goes (a slow restore, a screen that never draws), the launch screen
+ * goes after this long.
+ */
+export const TEMPO_MAXIMO_SPLASH_MS = 8_000;
+
 export function App() {
   const fontesProntas = useFontes();
   useEffect(() => iniciarApp(), []);
+  useEffect(() => {
+    const relogio = setTimeout(() => splash.esconder().catch(() => {}), TEMPO_MAXIMO_SPLASH_MS);
+    return () => clearTimeout(relogio);
+  }, []);
 
   return (
     <Provider store={Store}>

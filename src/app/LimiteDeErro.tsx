@@ -1,19 +1,26 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { splash } from '../platform/splash';
+
 interface Props {
   children: ReactNode;
 }
 
 /**
  * Catches a screen that throws while drawing, so the error never reaches the persistence gate
- * (whose remount could restore over the saved state). The reader can try again.
+ * (whose remount could restore over the saved state). The reader can try again. The message
+ * hides the launch screen: a first screen that throws never gets to hide it itself.
  */
 export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
   state = { falhou: false };
 
   static getDerivedStateFromError() {
     return { falhou: true };
+  }
+
+  componentDidCatch() {
+    splash.esconder().catch(() => {});
   }
 
   render() {
@@ -25,6 +32,7 @@ export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
         </Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Tentar novamente"
           style={estilos.botao}
           onPress={() => this.setState({ falhou: false })}
         >
