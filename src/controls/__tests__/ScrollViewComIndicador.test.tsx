@@ -108,23 +108,21 @@ describe('fading', () => {
 
   const opacidade = () => estiloDe('trilho-indicador').opacity;
   const esperar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const gesto = (nome: 'scrollBeginDrag' | 'momentumScrollEnd') =>
+    fireEvent(screen.getByTestId('rolagem'), nome, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
 
   it('starts hidden, fades in over a drag and out when a fling comes to rest', async () => {
     desenhar({ shouldIndicatorHide: true });
     medir(300, 900);
     await esperar(600);
     expect(opacidade()).toBe(0);
-    fireEvent(screen.getByTestId('rolagem'), 'scrollBeginDrag', {
-      nativeEvent: { contentOffset: { x: 0, y: 0 } },
-    });
+    gesto('scrollBeginDrag');
     await esperar(250);
     expect(opacidade()).toBeGreaterThan(0);
     expect(opacidade()).toBeLessThan(1);
     await esperar(300);
     expect(opacidade()).toBe(1);
-    fireEvent(screen.getByTestId('rolagem'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 0, y: 0 } },
-    });
+    gesto('momentumScrollEnd');
     await esperar(600);
     expect(opacidade()).toBe(0);
   });
@@ -132,9 +130,7 @@ describe('fading', () => {
   it('stays fully visible when fading is off, whatever the gestures', async () => {
     desenhar({ shouldIndicatorHide: false });
     medir(300, 900);
-    fireEvent(screen.getByTestId('rolagem'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 0, y: 0 } },
-    });
+    gesto('momentumScrollEnd');
     await esperar(600);
     expect(opacidade()).toBe(1);
   });
