@@ -30,7 +30,9 @@ function moveBandeira(bandeira: OpcoesOrientacao['bandeira'], origem: Origem, pa
 /**
  * Hides the tab bar while the device is held in landscape (or upside down) and answers the
  * screen's landscape flag. Each screen registers a listener of its own and removes only that one
- * when it closes or redraws, so the screens beneath keep following the device.
+ * when it closes or redraws, so the screens beneath keep following the device with their flags;
+ * but only the focused screen's rule moves the bar (the portal, always at the bottom, would
+ * otherwise undo the rule of every screen above it), and a screen shown again checks anew.
  */
 export function useOrientacao({ regra, quando, bandeira }: OpcoesOrientacao): { paisagem: boolean } {
   const navegacao = useNavigation<NavigationProp<ParamListBase>>();
@@ -42,12 +44,15 @@ export function useOrientacao({ regra, quando, bandeira }: OpcoesOrientacao): { 
       let ativo = true;
       const aplicar = (emPaisagem: boolean, origem: Origem) => {
         if (!ativo) return;
-        definirBarraVisivel(navegacao, !emPaisagem);
+        if (navegacao.isFocused()) definirBarraVisivel(navegacao, !emPaisagem);
         if (moveBandeira(bandeira, origem, emPaisagem)) setPaisagem(emPaisagem);
       };
       const ignorar = () => {};
+      const verificar = () =>
+        orientacao.orientacaoAtual().then((atual) => aplicar(ehPaisagem(atual), 'verificacao'), ignorar);
 
-      orientacao.orientacaoAtual().then((atual) => aplicar(ehPaisagem(atual), 'verificacao'), ignorar);
+      verificar();
+      const pararFoco = navegacao.addListener('focus', verificar);
       const remover = orientacao.aoGirarDispositivo((nova) => {
         orientacao.autoRotacaoAtiva().then((autoRotacao) => {
           const efeito = efeitoDaRotacao(regra, nova, autoRotacao);
@@ -56,6 +61,7 @@ export function useOrientacao({ regra, quando, bandeira }: OpcoesOrientacao): { 
       });
       return () => {
         ativo = false;
+        pararFoco();
         remover();
       };
     },

@@ -75,6 +75,19 @@ describe('in the app', () => {
     expect(app.barraVisivel()).toBe(true);
   });
 
+  test('a screen shown again checks the orientation anew, having left the bar alone beneath another', async () => {
+    const app = await montarApp();
+    await app.abrir('Editorias');
+    await girar('LANDSCAPE-LEFT');
+    await app.abrir('Site');
+    controleOrientacao.segurar('PORTRAIT');
+    await girar('PORTRAIT');
+    expect(app.barraVisivel()).toBe(false);
+
+    await app.voltar();
+    expect(app.barraVisivel()).toBe(true);
+  });
+
   test('closing the last screen that listens removes its listener', async () => {
     const app = await montarApp();
     await app.abrir('Editorias');
