@@ -14,6 +14,7 @@ const bibliotecasDePlataforma = [
   'react-native-orientation-locker',
   'expo-splash-screen',
   'expo-device',
+  '@react-native-picker/picker',
 ];
 
 module.exports = defineConfig([
