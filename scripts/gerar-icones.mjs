@@ -35,6 +35,14 @@ const icones = [
   { nome: 'teste_voltar', simbolo: 'arrow_back', pixels: 144 },
   { nome: 'clear_search_icon', simbolo: 'close', pixels: 96 },
   { nome: 'reload', simbolo: 'refresh', pixels: 144 },
+  // The radio list and the radio player, tinted in the primary or the station colour.
+  { nome: 'search_icon', simbolo: 'search', pixels: 144 },
+  { nome: 'minus_icon', simbolo: 'do_not_disturb_on-fill', pixels: 192 },
+  { nome: 'plus_icon', simbolo: 'add_circle-fill', pixels: 192 },
+  { nome: 'play_icon', simbolo: 'play_circle-fill', pixels: 288 },
+  { nome: 'pause_icon', simbolo: 'pause_circle-fill', pixels: 288 },
+  { nome: 'chronometer_icon', simbolo: 'timer-fill', pixels: 144 },
+  { nome: 'chronometero_icon', simbolo: 'timer', pixels: 144 },
 ];
 
 mkdirSync(destino, { recursive: true });

@@ -21,4 +21,11 @@ export const imagens = {
   teste_voltar: require('./teste_voltar.png'),
   clear_search_icon: require('./clear_search_icon.png'),
   reload: require('./reload.png'),
+  search_icon: require('./search_icon.png'),
+  minus_icon: require('./minus_icon.png'),
+  plus_icon: require('./plus_icon.png'),
+  play_icon: require('./play_icon.png'),
+  pause_icon: require('./pause_icon.png'),
+  chronometer_icon: require('./chronometer_icon.png'),
+  chronometero_icon: require('./chronometero_icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
