@@ -14,6 +14,10 @@ const bibliotecasDePlataforma = [
   'react-native-orientation-locker',
   'expo-splash-screen',
   'expo-device',
+  'expo-audio',
+  'expo-image',
+  '@react-native-community/netinfo',
+  'react-native-volume-manager',
   '@react-native-picker/picker',
 ];
 

@@ -1,19 +1,92 @@
-import type { OpcoesReprodutor, Reprodutor, ServicoReproducao } from './tipos';
+// Audio player for tests: a queue of tracks, a current one, a state and a gain, all in memory.
+// Every operation answers asynchronously and is written down in `chamadas`, in order; any of them
+// can be made to fail. The test plays the outside world: the stream's states, the remote
+// commands, the progress reports.
+import type {
+  EstadoReproducao,
+  EventoReprodutor,
+  Faixa,
+  OpcoesNotificacao,
+  OpcoesReprodutor,
+  OuvinteEvento,
+  Reprodutor,
+  ServicoReproducao,
+  TipoEvento,
+} from './tipos';
+
+type Operacao = Exclude<keyof Reprodutor, 'registrarServico' | 'aoEvento' | 'aoProgresso'>;
 
 const estado = {
   servicos: [] as (() => ServicoReproducao)[],
-  configuracoes: [] as OpcoesReprodutor[],
+  configuracoes: [] as (OpcoesReprodutor | undefined)[],
   reinicios: 0,
   falharReinicio: false,
+  opcoes: [] as OpcoesNotificacao[],
+  fila: [] as Faixa[],
+  indiceAtual: -1,
+  estadoReproducao: 'none' as EstadoReproducao,
+  volume: 1,
+  /** What the app asked of the player, in order ("adicionar <url>", "definirVolume 0.5", …). */
+  chamadas: [] as string[],
+  falhas: new Set<Operacao>(),
 };
+
+const ouvintes = new Set<(evento: EventoReprodutor) => void>();
+const ouvintesProgresso = new Set<() => void>();
+
+function emitir(evento: EventoReprodutor) {
+  [...ouvintes].forEach((ouvinte) => ouvinte(evento));
+}
+
+function mudarEstado(novo: EstadoReproducao) {
+  if (estado.estadoReproducao === novo) return;
+  estado.estadoReproducao = novo;
+  emitir({ tipo: 'playback-state', estado: novo });
+}
+
+async function operar<T>(operacao: Operacao, registro: string, fazer: () => T): Promise<T> {
+  await Promise.resolve();
+  estado.chamadas.push(registro);
+  if (estado.falhas.has(operacao)) throw new Error(`${operacao} falhou`);
+  return fazer();
+}
 
 export const controleReprodutor = {
   estado,
+  faixaAtual: (): Faixa | undefined => estado.fila[estado.indiceAtual],
+  /** The stream reports a state (buffering, playing, an end, an error…). */
+  definirEstado(novo: EstadoReproducao) {
+    mudarEstado(novo);
+  },
+  /** Something outside the app acts on the player: a remote command, the system's audio focus. */
+  emitir(evento: EventoReprodutor) {
+    if (evento.tipo === 'remote-play' && estado.indiceAtual >= 0) mudarEstado('playing');
+    if (evento.tipo === 'remote-pause' && estado.indiceAtual >= 0) mudarEstado('paused');
+    if (evento.tipo === 'playback-error') mudarEstado('error');
+    emitir(evento);
+  },
+  /** The player's periodic report while it plays. */
+  progresso() {
+    [...ouvintesProgresso].forEach((ouvinte) => ouvinte());
+  },
+  falhar(operacao: Operacao, sim = true) {
+    if (sim) estado.falhas.add(operacao);
+    else estado.falhas.delete(operacao);
+  },
   limpar() {
     estado.servicos = [];
     estado.configuracoes = [];
     estado.reinicios = 0;
     estado.falharReinicio = false;
+    estado.opcoes = [];
+    estado.fila = [];
+    estado.indiceAtual = -1;
+    estado.estadoReproducao = 'none';
+    estado.volume = 1;
+    estado.chamadas = [];
+    estado.falhas.clear();
+    ouvintes.clear();
+    ouvintesProgresso.clear();
   },
 };
 
@@ -21,13 +94,57 @@ export const reprodutor: Reprodutor = {
   registrarServico(fabrica) {
     estado.servicos.push(fabrica);
   },
-  async configurar(opcoes) {
-    await Promise.resolve();
-    estado.configuracoes.push(opcoes);
-  },
+  configurar: (opcoes) => operar('configurar', 'configurar', () => void estado.configuracoes.push(opcoes)),
   async reiniciar() {
-    await Promise.resolve();
-    estado.reinicios += 1;
+    await operar('reiniciar', 'reiniciar', () => {
+      estado.reinicios += 1;
+      estado.fila = [];
+      estado.indiceAtual = -1;
+      mudarEstado('none');
+    });
     if (estado.falharReinicio) throw new Error('reset falhou');
+  },
+  atualizarOpcoes: (opcoes) =>
+    operar('atualizarOpcoes', 'atualizarOpcoes', () => void estado.opcoes.push({ ...opcoes })),
+  adicionar: (faixa) =>
+    operar('adicionar', `adicionar ${faixa.url}`, () => {
+      estado.fila.push({ ...faixa });
+      if (estado.indiceAtual < 0) {
+        estado.indiceAtual = 0;
+        mudarEstado('ready');
+      }
+    }),
+  pularParaProxima: () =>
+    operar('pularParaProxima', 'pularParaProxima', () => {
+      if (estado.indiceAtual + 1 >= estado.fila.length) return;
+      estado.indiceAtual += 1;
+      estado.estadoReproducao = 'connecting';
+      mudarEstado('ready');
+    }),
+  tocar: () =>
+    operar('tocar', 'tocar', () => {
+      if (estado.indiceAtual >= 0) mudarEstado('playing');
+    }),
+  pausar: () =>
+    operar('pausar', 'pausar', () => {
+      if (estado.indiceAtual >= 0) mudarEstado('paused');
+    }),
+  lerVolume: () => operar('lerVolume', 'lerVolume', () => estado.volume),
+  definirVolume: (volume) =>
+    operar('definirVolume', `definirVolume ${volume}`, () => {
+      estado.volume = volume;
+    }),
+  lerEstado: () => operar('lerEstado', 'lerEstado', () => estado.estadoReproducao),
+  aoEvento<Tipo extends TipoEvento>(tipo: Tipo, ouvinte: OuvinteEvento<Tipo>) {
+    const filtrado = (evento: EventoReprodutor) => {
+      if (evento.tipo === tipo) ouvinte(evento as Extract<EventoReprodutor, { tipo: Tipo }>);
+    };
+    ouvintes.add(filtrado);
+    return () => void ouvintes.delete(filtrado);
+  },
+  aoProgresso(ouvinte) {
+    const registrado = () => ouvinte();
+    ouvintesProgresso.add(registrado);
+    return () => void ouvintesProgresso.delete(registrado);
   },
 };

@@ -37,14 +37,7 @@ export type ComandoRemoto = 'play' | 'pause';
  * could not be played.
  */
 export type EstadoReproducao =
-  | 'none'
-  | 'connecting'
-  | 'buffering'
-  | 'ready'
-  | 'playing'
-  | 'paused'
-  | 'stopped'
-  | 'error';
+  'none' | 'connecting' | 'buffering' | 'ready' | 'playing' | 'paused' | 'stopped' | 'error';
 
 /**
  * What happens to the player from outside the app's own calls. The player learns of them after

@@ -1,0 +1,231 @@
+// What the native and the browser players share: the queue, the state the app sees, and the
+// remote events, which both learn after the fact from what their engine reports. An engine plays
+// one source at a time and reports whenever something changes (and about once a second while it
+// plays); the queue, what the app last asked for and the listeners live here.
+import type {
+  EstadoReproducao,
+  EventoReprodutor,
+  Faixa,
+  OpcoesNotificacao,
+  OpcoesReprodutor,
+  OuvinteEvento,
+  Reprodutor,
+  ServicoReproducao,
+  TipoEvento,
+} from './tipos';
+
+/** What an engine reports of its one source. */
+export interface RelatoMotor {
+  /** Playing, or meaning to play while it waits for data. */
+  tocando: boolean;
+  /** Loaded enough to start. */
+  carregado: boolean;
+  /** Waiting for data. */
+  carregando: boolean;
+  /** The source came to its end. */
+  terminou: boolean;
+  /** Why the source cannot be played; null when nothing went wrong. */
+  erro: string | null;
+}
+
+/** One engine: a source that plays, pauses, has a gain, and shows on the lock screen. */
+export interface Motor {
+  /** Replaces the source, not playing; null leaves none. */
+  carregar(faixa: Faixa | null): void;
+  tocar(): void;
+  pausar(): void;
+  lerVolume(): number;
+  definirVolume(volume: number): void;
+  /** Shows the current track in the notification and on the lock screen; null takes it away. */
+  mostrarNaTelaBloqueio(faixa: Faixa | null, opcoes: OpcoesNotificacao | undefined): void;
+  /** Calls `relatar` at every report from now on. */
+  relatar(aoRelatar: (relato: RelatoMotor) => void): void;
+}
+
+interface Plataforma {
+  /** The engine, made when the player is first used. */
+  obterMotor(): Promise<Motor>;
+  configurar(opcoes?: OpcoesReprodutor): Promise<void>;
+}
+
+/** The state the app sees, from the engine's last report and what the app last asked for. */
+export function estadoDoRelato(
+  relato: RelatoMotor,
+  contexto: { temFaixa: boolean; falhou: boolean; pedidoTocar: boolean; pausadoDesdeCarga: boolean },
+): EstadoReproducao {
+  if (!contexto.temFaixa) return 'none';
+  if (contexto.falhou) return 'error';
+  if (relato.terminou) return 'stopped';
+  if (relato.tocando) return relato.carregado && !relato.carregando ? 'playing' : 'buffering';
+  if (contexto.pausadoDesdeCarga) return 'paused';
+  if (contexto.pedidoTocar) return relato.carregando ? 'buffering' : 'connecting';
+  return relato.carregado ? 'ready' : 'connecting';
+}
+
+const RELATO_VAZIO: RelatoMotor = {
+  tocando: false,
+  carregado: false,
+  carregando: false,
+  terminou: false,
+  erro: null,
+};
+
+export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodutor {
+  const fila: Faixa[] = [];
+  let indice = -1;
+  let opcoes: OpcoesNotificacao | undefined;
+  let pedidoTocar = false;
+  let pausadoDesdeCarga = false;
+  // An error stays until the track is loaded or played again: engines report it only once.
+  let falhou = false;
+  let ultimo: RelatoMotor = RELATO_VAZIO;
+  let estado: EstadoReproducao = 'none';
+  let motorPronto: Promise<Motor> | undefined;
+  const ouvintes = new Set<(evento: EventoReprodutor) => void>();
+  const ouvintesProgresso = new Set<() => void>();
+
+  const emitir = (evento: EventoReprodutor) => [...ouvintes].forEach((ouvinte) => ouvinte(evento));
+  const faixaAtual = (): Faixa | null => fila[indice] ?? null;
+
+  function atualizarEstado() {
+    const novo = estadoDoRelato(ultimo, {
+      temFaixa: indice >= 0,
+      falhou,
+      pedidoTocar,
+      pausadoDesdeCarga,
+    });
+    if (novo === estado) return;
+    estado = novo;
+    emitir({ tipo: 'playback-state', estado: novo });
+  }
+
+  function aoRelatar(relato: RelatoMotor) {
+    const anterior = ultimo;
+    ultimo = relato;
+    const remoto: EventoReprodutor[] = [];
+    if (indice >= 0) {
+      if (relato.erro !== null && !falhou) {
+        falhou = true;
+        pedidoTocar = false;
+        remoto.push({ tipo: 'playback-error', mensagem: relato.erro });
+      } else if (relato.tocando && !anterior.tocando && !pedidoTocar) {
+        // Started by someone else: the lock screen, a headset, the system giving the audio back.
+        pedidoTocar = true;
+        pausadoDesdeCarga = false;
+        remoto.push({ tipo: 'remote-play' });
+      } else if (
+        !relato.tocando &&
+        anterior.tocando &&
+        pedidoTocar &&
+        !relato.terminou &&
+        relato.erro === null
+      ) {
+        pedidoTocar = false;
+        pausadoDesdeCarga = true;
+        remoto.push({ tipo: 'remote-pause' });
+      }
+    }
+    atualizarEstado();
+    remoto.forEach(emitir);
+    if (relato.tocando) [...ouvintesProgresso].forEach((ouvinte) => ouvinte());
+  }
+
+  function motor(): Promise<Motor> {
+    motorPronto ??= obterMotor().then((novo) => {
+      novo.relatar(aoRelatar);
+      return novo;
+    });
+    // A failed start is tried again at the next use.
+    motorPronto.catch(() => (motorPronto = undefined));
+    return motorPronto;
+  }
+
+  async function carregarAtual(m: Motor) {
+    pedidoTocar = false;
+    pausadoDesdeCarga = false;
+    falhou = false;
+    // Whether it plays is kept: a report of the old source may still be on its way, and the
+    // pause below is then not taken for someone else's.
+    ultimo = { ...RELATO_VAZIO, tocando: ultimo.tocando };
+    m.pausar();
+    m.carregar(faixaAtual());
+    m.mostrarNaTelaBloqueio(faixaAtual(), opcoes);
+    atualizarEstado();
+  }
+
+  return {
+    registrarServico(fabrica) {
+      // The app's handlers run in the app itself, which the player's service keeps alive in the
+      // background: they are subscribed once, now, and stay for as long as the app runs.
+      void fabrica()().catch(() => {});
+    },
+    configurar,
+    async reiniciar() {
+      if (motorPronto === undefined && indice < 0) return;
+      const m = await motor();
+      fila.length = 0;
+      indice = -1;
+      await carregarAtual(m);
+    },
+    async atualizarOpcoes(novas) {
+      opcoes = { ...novas };
+      const m = await motor();
+      m.mostrarNaTelaBloqueio(faixaAtual(), opcoes);
+    },
+    async adicionar(faixa) {
+      const m = await motor();
+      fila.push({ ...faixa });
+      if (indice < 0) {
+        indice = 0;
+        await carregarAtual(m);
+      }
+    },
+    async pularParaProxima() {
+      const m = await motor();
+      if (indice + 1 >= fila.length) return;
+      indice += 1;
+      await carregarAtual(m);
+    },
+    async tocar() {
+      const m = await motor();
+      if (indice < 0) return;
+      pedidoTocar = true;
+      pausadoDesdeCarga = false;
+      falhou = false;
+      ultimo = { ...ultimo, erro: null, terminou: false };
+      m.tocar();
+      atualizarEstado();
+    },
+    async pausar() {
+      const m = await motor();
+      if (indice < 0) return;
+      pedidoTocar = false;
+      pausadoDesdeCarga = true;
+      m.pausar();
+      atualizarEstado();
+    },
+    async lerVolume() {
+      return (await motor()).lerVolume();
+    },
+    async definirVolume(volume) {
+      (await motor()).definirVolume(Math.min(1, Math.max(0, volume)));
+    },
+    async lerEstado() {
+      return estado;
+    },
+    aoEvento<Tipo extends TipoEvento>(tipo: Tipo, ouvinte: OuvinteEvento<Tipo>) {
+      const filtrado = (evento: EventoReprodutor) => {
+        if (evento.tipo === tipo) ouvinte(evento as Extract<EventoReprodutor, { tipo: Tipo }>);
+      };
+      ouvintes.add(filtrado);
+      return () => void ouvintes.delete(filtrado);
+    },
+    aoProgresso(ouvinte) {
+      const registrado = () => ouvinte();
+      ouvintesProgresso.add(registrado);
+      return () => void ouvintesProgresso.delete(registrado);
+    },
+  };
+}
+
+export type { ServicoReproducao };
