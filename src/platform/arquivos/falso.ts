@@ -16,7 +16,13 @@ interface Transferencia {
   falhar(motivo?: string): void;
 }
 
+/** What the fake server answers to a fetch into a temporary file. */
+type RespostaTemporaria = { conteudo: string; tipo: string | null } | { falha: string };
+
 const arquivosGravados = new Map<string, string>();
+const respostasTemporarias = new Map<string, RespostaTemporaria>();
+const leiturasQueFalham = new Set<string>();
+let temporarios = 0;
 const exclusoesQueFalham = new Set<string>();
 let existeFalha = false;
 export const transferencias: Transferencia[] = [];
@@ -32,9 +38,18 @@ export const controleArquivos = {
   falharExiste(sim: boolean) {
     existeFalha = sim;
   },
+  /** What a fetch of url into a temporary file gets; unknown addresses answer 404. */
+  responderTemporario(url: string, resposta: RespostaTemporaria) {
+    respostasTemporarias.set(url, resposta);
+  },
+  falharLeitura(caminho: string) {
+    leiturasQueFalham.add(caminho);
+  },
   limpar() {
     arquivosGravados.clear();
     exclusoesQueFalham.clear();
+    respostasTemporarias.clear();
+    leiturasQueFalham.clear();
     existeFalha = false;
     transferencias.length = 0;
   },
@@ -91,5 +106,21 @@ export const arquivos: Arquivos = {
       return falha('Arquivo não encontrado.');
     }
     return sucesso(undefined);
+  },
+
+  async baixarTemporario(url) {
+    await Promise.resolve();
+    const resposta = respostasTemporarias.get(url) ?? { falha: 'O servidor respondeu com o erro 404.' };
+    if ('falha' in resposta) return falha(resposta.falha);
+    const caminho = `${DIRETORIO_CACHE}/temporario-${++temporarios}`;
+    arquivosGravados.set(caminho, resposta.conteudo);
+    return sucesso({ caminho, tipo: resposta.tipo });
+  },
+
+  async lerBase64(caminho) {
+    await Promise.resolve();
+    const conteudo = arquivosGravados.get(caminho);
+    if (conteudo === undefined || leiturasQueFalham.has(caminho)) return falha('Arquivo não encontrado.');
+    return sucesso(btoa(conteudo));
   },
 };

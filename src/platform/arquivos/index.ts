@@ -1,9 +1,17 @@
 import { File, Paths } from 'expo-file-system';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { falha, motivoDe, sucesso } from '../resultado';
 import { SILENCIO_MAXIMO_MS, type Arquivos } from './tipos';
 
-export type { Arquivos, AvisosDownload } from './tipos';
+export type { Arquivos, ArquivoTemporario, AvisosDownload } from './tipos';
+
+/** The value of an answer's header, whatever the case of its name. */
+function cabecalhoDe(cabecalhos: unknown, nome: string): string | null {
+  if (typeof cabecalhos !== 'object' || cabecalhos === null) return null;
+  const achado = Object.entries(cabecalhos).find(([chave]) => chave.toLowerCase() === nome);
+  return typeof achado?.[1] === 'string' ? achado[1] : null;
+}
 
 export const arquivos: Arquivos = {
   diretorioCache: () => Paths.cache.uri.replace(/\/+$/, ''),
@@ -66,6 +74,35 @@ export const arquivos: Arquivos = {
     try {
       new File(caminho).delete();
       return sucesso(undefined);
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
+
+  async baixarTemporario(url) {
+    // react-native-blob-util picks the temporary file and tells the answer's status and headers.
+    let caminho: string | undefined;
+    try {
+      const resposta = await ReactNativeBlobUtil.config({
+        fileCache: true,
+        timeout: SILENCIO_MAXIMO_MS,
+      }).fetch('GET', url);
+      caminho = `file://${resposta.path()}`;
+      const { status, headers } = resposta.info();
+      if (status < 200 || status > 299) {
+        resposta.flush();
+        return falha(`O servidor respondeu com o erro ${status}.`);
+      }
+      return sucesso({ caminho, tipo: cabecalhoDe(headers, 'content-type') });
+    } catch (erro) {
+      if (caminho !== undefined) await arquivos.excluir(caminho);
+      return falha(motivoDe(erro));
+    }
+  },
+
+  async lerBase64(caminho) {
+    try {
+      return sucesso(await new File(caminho).base64());
     } catch (erro) {
       return falha(motivoDe(erro));
     }

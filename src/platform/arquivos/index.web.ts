@@ -4,9 +4,10 @@
 import { falha, motivoDe, sucesso } from '../resultado';
 import { SILENCIO_MAXIMO_MS, type Arquivos } from './tipos';
 
-export type { Arquivos, AvisosDownload } from './tipos';
+export type { Arquivos, ArquivoTemporario, AvisosDownload } from './tipos';
 
-const NOME_CACHE = 'lumaro-arquivos';
+/** The Cache Storage that holds the app's files; the PDF view reads editions back from it. */
+export const NOME_CACHE = 'lumaro-arquivos';
 
 function abrir(): Promise<Cache> {
   if (typeof caches === 'undefined') throw new Error('Este navegador não oferece armazenamento de arquivos.');
@@ -92,6 +93,39 @@ export const arquivos: Arquivos = {
   async excluir(caminho) {
     try {
       return (await (await abrir()).delete(caminho)) ? sucesso(undefined) : falha('Arquivo não encontrado.');
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
+
+  async baixarTemporario(url) {
+    const controle = new AbortController();
+    const espera = setTimeout(() => controle.abort(), SILENCIO_MAXIMO_MS);
+    try {
+      const resposta = await fetch(url, { signal: controle.signal, cache: 'no-store' });
+      if (!resposta.ok) return falha(`O servidor respondeu com o erro ${resposta.status}.`);
+      const corpo = await resposta.blob();
+      const tipo = resposta.headers.get('Content-Type');
+      const caminho = `${arquivos.diretorioCache()}/temporarios/${Date.now()}-${Math.random().toString(36).slice(2)}`;
+      await (await abrir()).put(caminho, new Response(corpo, { headers: { 'Content-Type': tipo ?? '' } }));
+      return sucesso({ caminho, tipo });
+    } catch (erro) {
+      return falha(controle.signal.aborted ? 'O servidor demorou demais para responder.' : motivoDe(erro));
+    } finally {
+      clearTimeout(espera);
+    }
+  },
+
+  async lerBase64(caminho) {
+    try {
+      const guardado = await (await abrir()).match(caminho);
+      if (!guardado) return falha('Arquivo não encontrado.');
+      const bytes = new Uint8Array(await guardado.arrayBuffer());
+      let binario = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) {
+        binario += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      }
+      return sucesso(btoa(binario));
     } catch (erro) {
       return falha(motivoDe(erro));
     }

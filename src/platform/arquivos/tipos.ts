@@ -7,6 +7,13 @@ export interface AvisosDownload {
   aoProgredir?: (escritos: number, total: number) => void;
 }
 
+/** A file fetched into a temporary place of the platform's choosing. */
+export interface ArquivoTemporario {
+  caminho: string;
+  /** The content type the server named, when it named one. */
+  tipo: string | null;
+}
+
 export interface Arquivos {
   /** The app's cache directory, without a trailing "/". */
   diretorioCache(): string;
@@ -17,6 +24,13 @@ export interface Arquivos {
   mover(origem: string, destino: string): Promise<Resultado<void>>;
   /** Deletes a file; a file that is not there is a failure. */
   excluir(caminho: string): Promise<Resultado<void>>;
+  /**
+   * GET of url into a temporary file, to be deleted with `excluir`. An HTTP error status is a
+   * failure, and a failed fetch leaves no file behind.
+   */
+  baixarTemporario(url: string): Promise<Resultado<ArquivoTemporario>>;
+  /** The file's bytes as base64 text. */
+  lerBase64(caminho: string): Promise<Resultado<string>>;
 }
 
 /** A transfer that receives nothing for this long is given up. */

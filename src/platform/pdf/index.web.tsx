@@ -1,0 +1,195 @@
+// The PDF view in the browser: pdfjs-dist draws the edition read back from the file store, one
+// page at a time fitted to the view's width, at the screen's pixel density, and keeps the pages
+// beside the current one drawn ahead, so a swipe shows the next page at once. The document is
+// parsed on the page's own thread: the worker code is loaded with the view (pdfjs picks it up
+// from `globalThis.pdfjsWorker`), as the export has no separate worker file to start.
+import * as pdfjs from 'pdfjs-dist';
+import 'pdfjs-dist/build/pdf.worker.min.mjs';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { NOME_CACHE } from '../arquivos/index.web';
+import { motivoDe } from '../resultado';
+import type { PropsVisualizadorPdf } from './tipos';
+
+export type { ControleVisualizadorPdf, PropsVisualizadorPdf } from './tipos';
+
+/** Pages drawn on each side of the current one. */
+const VIZINHAS = 2;
+/** Horizontal travel, in points, that turns a page. */
+const DESLIZE_MINIMO = 40;
+
+async function abrirDocumento(caminho: string): Promise<pdfjs.PDFDocumentLoadingTask> {
+  const guardado = await (await caches.open(NOME_CACHE)).match(caminho);
+  if (!guardado) throw new Error('O arquivo da edição não foi encontrado.');
+  const dados = new Uint8Array(await guardado.arrayBuffer());
+  return pdfjs.getDocument({ data: dados, verbosity: pdfjs.VerbosityLevel.ERRORS });
+}
+
+/** Draws page `numero` `largura` points wide, at the screen's pixel density. */
+async function desenharPagina(
+  documento: pdfjs.PDFDocumentProxy,
+  numero: number,
+  largura: number,
+): Promise<HTMLCanvasElement> {
+  const pagina = await documento.getPage(numero);
+  const densidade = window.devicePixelRatio || 1;
+  const natural = pagina.getViewport({ scale: 1 });
+  const viewport = pagina.getViewport({ scale: (largura / natural.width) * densidade });
+  const tela = document.createElement('canvas');
+  tela.width = Math.floor(viewport.width);
+  tela.height = Math.floor(viewport.height);
+  tela.style.width = `${largura}px`;
+  tela.style.height = `${viewport.height / densidade}px`;
+  tela.style.display = 'block';
+  tela.setAttribute('aria-label', `Página ${numero}`);
+  tela.setAttribute('role', 'img');
+  await pagina.render({ canvas: tela, viewport, background: 'white' }).promise;
+  return tela;
+}
+
+interface Carregado {
+  caminho: string;
+  documento: pdfjs.PDFDocumentProxy;
+}
+
+export function VisualizadorPdf({
+  caminho,
+  pagina,
+  aoCarregar,
+  aoMudarPagina,
+  aoFalhar,
+  ref,
+}: PropsVisualizadorPdf) {
+  const [carregado, setCarregado] = useState<Carregado | null>(null);
+  const documento = carregado?.caminho === caminho ? carregado.documento : null;
+  const [atual, setAtual] = useState(1);
+  const [largura, setLargura] = useState(0);
+  const avisos = useRef({ aoCarregar, aoMudarPagina, aoFalhar });
+  useLayoutEffect(() => {
+    avisos.current = { aoCarregar, aoMudarPagina, aoFalhar };
+  });
+  const anfitriao = useRef<View>(null);
+  const atualRef = useRef(1);
+  const inicioDeslize = useRef<{ x: number; y: number } | null>(null);
+
+  useEffect(() => {
+    let cancelado = false;
+    let tarefa: pdfjs.PDFDocumentLoadingTask | undefined;
+    abrirDocumento(caminho)
+      .then((t) => {
+        tarefa = t;
+        return cancelado ? undefined : t.promise;
+      })
+      .then((aberto) => {
+        if (cancelado || !aberto) return;
+        atualRef.current = 1;
+        setAtual(1);
+        setCarregado({ caminho, documento: aberto });
+        avisos.current.aoCarregar(aberto.numPages);
+      })
+      .catch((erro: unknown) => {
+        if (!cancelado) avisos.current.aoFalhar(motivoDe(erro));
+      });
+    return () => {
+      cancelado = true;
+      void tarefa?.destroy();
+    };
+  }, [caminho]);
+
+  const irPara = useCallback(
+    (numero: number) => {
+      if (!documento) return;
+      const alvo = Math.min(Math.max(1, Math.round(numero)), documento.numPages);
+      if (alvo === atualRef.current) return;
+      atualRef.current = alvo;
+      setAtual(alvo);
+      avisos.current.aoMudarPagina(alvo);
+    },
+    [documento],
+  );
+  useImperativeHandle(ref, () => ({ irParaPagina: irPara }), [irPara]);
+  useEffect(() => irPara(pagina), [pagina, irPara]);
+
+  // The pages drawn for this document at this width: the current one and its neighbours.
+  const desenhadas = useMemo(
+    () => (documento && largura > 0 ? new Map<number, Promise<HTMLCanvasElement>>() : null),
+    [documento, largura],
+  );
+
+  useEffect(() => {
+    if (!documento || !desenhadas) return;
+    let cancelado = false;
+    const obter = (numero: number) => {
+      let tela = desenhadas.get(numero);
+      if (!tela) {
+        tela = desenharPagina(documento, numero, largura);
+        desenhadas.set(numero, tela);
+        tela.catch(() => desenhadas.delete(numero));
+      }
+      return tela;
+    };
+    for (const numero of [...desenhadas.keys()]) {
+      if (Math.abs(numero - atual) > VIZINHAS) desenhadas.delete(numero);
+    }
+    obter(atual)
+      .then((tela) => {
+        const elemento = anfitriao.current as unknown as HTMLElement | null;
+        if (!cancelado && elemento) elemento.replaceChildren(tela);
+        for (let d = 1; d <= VIZINHAS; d++) {
+          [atual + d, atual - d]
+            .filter((n) => n >= 1 && n <= documento.numPages)
+            .forEach((n) => void obter(n).catch(() => {}));
+        }
+      })
+      .catch((erro: unknown) => {
+        if (!cancelado) avisos.current.aoFalhar(motivoDe(erro));
+      });
+    return () => {
+      cancelado = true;
+    };
+  }, [documento, desenhadas, atual, largura]);
+
+  const medir = useCallback((evento: LayoutChangeEvent) => {
+    setLargura(Math.floor(evento.nativeEvent.layout.width));
+  }, []);
+
+  // A horizontal swipe (finger or mouse) turns one page.
+  const comecarDeslize = (evento: { nativeEvent: { clientX: number; clientY: number } }) => {
+    inicioDeslize.current = { x: evento.nativeEvent.clientX, y: evento.nativeEvent.clientY };
+  };
+  const terminarDeslize = (evento: { nativeEvent: { clientX: number; clientY: number } }) => {
+    const inicio = inicioDeslize.current;
+    inicioDeslize.current = null;
+    if (!inicio) return;
+    const dx = evento.nativeEvent.clientX - inicio.x;
+    const dy = evento.nativeEvent.clientY - inicio.y;
+    if (Math.abs(dx) < DESLIZE_MINIMO || Math.abs(dx) < Math.abs(dy)) return;
+    irPara(atualRef.current + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <View
+      style={estilos.visualizador}
+      onLayout={medir}
+      onPointerDown={comecarDeslize}
+      onPointerUp={terminarDeslize}
+      onPointerCancel={() => (inicioDeslize.current = null)}
+    >
+      <View ref={anfitriao} style={estilos.pagina} testID="pagina-pdf" />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  visualizador: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'scroll' },
+});

@@ -1,0 +1,21 @@
+import type { Ref } from 'react';
+
+/** What the reader can ask of a shown document. */
+export interface ControleVisualizadorPdf {
+  /** Turns to page `pagina` (counted from 1) at once. */
+  irParaPagina(pagina: number): void;
+}
+
+export interface PropsVisualizadorPdf {
+  /** Path of the local PDF file (in the browser, its key in the file store). */
+  caminho: string;
+  /** The page to show, counted from 1; a new value turns to it. */
+  pagina: number;
+  /** The document has loaded, with its number of pages. */
+  aoCarregar(paginas: number): void;
+  /** The page shown changed, by a swipe or a request. */
+  aoMudarPagina(pagina: number): void;
+  /** The file could not be opened as a PDF. */
+  aoFalhar(motivo: string): void;
+  ref?: Ref<ControleVisualizadorPdf>;
+}
