@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { escalaVertical } from '../../controls/tamanhos';
-import { linksAbertos } from '../../platform/abridorLinks/falso';
+import { controleAbridorLinks, linksAbertos } from '../../platform/abridorLinks/falso';
 import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
 import { dataEdicao } from '../../edition/dataEdicao';
 import type { NomeRota } from '../rotas';
@@ -118,10 +118,14 @@ test.each([
   ['the group’s address', 'https://redetarvo.example/app', ['https://redetarvo.example/app']],
   ['an empty address', '', []],
   ['an address nothing can open', 'nada://isto', []],
+  ['an address that starts a component of the device', 'intent://scan/#Intent;scheme=zxing;end', []],
+  ['a script', 'javascript:alert(1)', []],
 ])('"REDE TARVO" with %s opens it outside the app, or nothing', async (_caso, endereco, abertos) => {
   const app = await montarApp([
     { type: 'LINK_DINAMICO_APP_REDE_TARVO_UPDATE', linkDinamicoAppRedeTarvo: endereco },
   ]);
+  // Whatever the device would open, the address policy comes first.
+  controleAbridorLinks.definirAbriveis(() => true);
   await escolher(await abrirMenu(app), 'REDE TARVO');
   expect(linksAbertos).toEqual(abertos);
   expect(app.drawerAberto()).toBe(true);

@@ -96,7 +96,7 @@ export async function montarQuadro(acoes: Acao[] = []) {
     },
     /** Draws the top screen again, as a change of its parameters does. */
     redesenharTopo: async () => {
-      const topo = navegacao.getCurrentRoute();
+      const topo = navegacao.getCurrentRoute() as { key: string } | undefined;
       act(() =>
         navegacao.dispatch({ ...CommonActions.setParams({ redesenho: ++redesenhos }), source: topo?.key }),
       );

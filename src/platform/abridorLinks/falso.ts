@@ -1,5 +1,7 @@
-// Link opener for tests: records what was opened. By default only web addresses can be opened;
-// a test can say which others can (an app installed on the device) and make opening fail.
+// Link opener for tests: records what was opened. It keeps to the app's address policy, as the
+// real ones do; within it, by default only web addresses can be opened, and a test can say which
+// others can (an app installed on the device) and make opening fail.
+import { ehAbrivelForaDoApp } from '../../navigation/politicaEnderecos';
 import { falha, sucesso } from '../resultado';
 import type { AbridorLinks } from './tipos';
 
@@ -23,12 +25,14 @@ export const controleAbridorLinks = {
 };
 
 export const abridorLinks: AbridorLinks = {
-  async podeAbrir(endereco) {
+  async podeAbrir(endereco, esquemasAplicativos) {
     await Promise.resolve();
-    return estado.podeAbrir(endereco);
+    return ehAbrivelForaDoApp(endereco, esquemasAplicativos) && estado.podeAbrir(endereco);
   },
-  async abrir(endereco) {
+  async abrir(endereco, esquemasAplicativos) {
     await Promise.resolve();
+    if (!ehAbrivelForaDoApp(endereco, esquemasAplicativos))
+      return falha('Este endereço não pode ser aberto.');
     if (estado.falhar || !estado.podeAbrir(endereco)) return falha('Nenhum aplicativo abre este endereço.');
     linksAbertos.push(endereco);
     return sucesso(undefined);

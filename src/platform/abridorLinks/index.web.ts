@@ -1,3 +1,4 @@
+import { ehAbrivelForaDoApp } from '../../navigation/politicaEnderecos';
 import { falha, sucesso } from '../resultado';
 import type { AbridorLinks } from './tipos';
 
@@ -5,15 +6,7 @@ export type { AbridorLinks } from './tipos';
 
 // What a browser tab can hand on: web pages in a new tab, mail and phone addresses to the
 // system. App schemes (fb://…) have nothing to open them here.
-const ESQUEMAS_ABERTOS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-function ehAbrivel(endereco: string): boolean {
-  try {
-    return ESQUEMAS_ABERTOS.has(new URL(endereco).protocol);
-  } catch {
-    return false;
-  }
-}
+const ehAbrivel = (endereco: string) => ehAbrivelForaDoApp(endereco);
 
 export const abridorLinks: AbridorLinks = {
   async podeAbrir(endereco) {

@@ -1,7 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { destinoNavegacaoWeb, ehEnderecoWeb, mesmaOrigem } from '../../navigation/politicaEnderecos';
+import { abridorLinks } from '../abridorLinks';
 import { embrulharScript } from './embrulharScript';
 import type { PropsVisualizadorWeb } from './tipos';
 
@@ -24,14 +27,31 @@ export function VisualizadorWeb({
   // A web view whose page process was killed by the system is replaced by a new one.
   const [geracao, setGeracao] = useState(0);
   const [noTopo, setNoTopo] = useState(true);
+  // Only web pages load; any other address shows an empty page.
   const fonte = useMemo(
-    () => ({ uri: endereco, headers: cabecalhosIniciais }),
+    () => (ehEnderecoWeb(endereco) ? { uri: endereco, headers: cabecalhosIniciais } : { html: '' }),
     [endereco, cabecalhosIniciais],
   );
+  // The page shown in the main frame, which alone may talk to the app.
+  const paginaPrincipal = useRef(endereco);
   // The library's own pull to refresh exists on iOS only; Android gets a refresh control around
   // the view, enabled only while the page is scrolled to its top so that scrolling a long page
   // up does not reload it.
   const atualizarNoAndroid = puxarParaAtualizar && Platform.OS === 'android';
+
+  // The library names no frame with a message, only the address (iOS) or origin (Android) of
+  // the frame that posted it: a message counts when that is of the main frame's page.
+  const aoMensagem = ({ nativeEvent }: WebViewMessageEvent) => {
+    if (mesmaOrigem(nativeEvent.url, paginaPrincipal.current)) aoReceberMensagem(nativeEvent.data);
+  };
+
+  // Links of the page go only to web pages; mail and phone addresses go to the system, the rest
+  // nowhere.
+  const aoIniciarNavegacao = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    const destino = destinoNavegacaoWeb(url);
+    if (destino === 'abrir-fora' && isTopFrame !== false) void abridorLinks.abrir(url);
+    return destino === 'carregar';
+  };
 
   const recriar = () => {
     aoTerminarCarregamento();
@@ -48,8 +68,13 @@ export function VisualizadorWeb({
       injectedJavaScript={embrulharScript(scriptAposCarregar)}
       onLoadStart={aoIniciarCarregamento}
       onLoadEnd={aoTerminarCarregamento}
-      onMessage={(evento) => aoReceberMensagem(evento.nativeEvent.data)}
-      onNavigationStateChange={(estado) => aoMudarNavegacao({ podeVoltar: estado.canGoBack })}
+      originWhitelist={TODAS_AS_ORIGENS}
+      onShouldStartLoadWithRequest={aoIniciarNavegacao}
+      onMessage={aoMensagem}
+      onNavigationStateChange={(estado) => {
+        paginaPrincipal.current = estado.url;
+        aoMudarNavegacao({ podeVoltar: estado.canGoBack });
+      }}
       pullToRefreshEnabled={puxarParaAtualizar}
       cacheEnabled={!semCache}
       cacheMode={semCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
@@ -74,5 +99,9 @@ export function VisualizadorWeb({
     </ScrollView>
   );
 }
+
+// Every address reaches the app's own check above instead of the library's, which would hand
+// whatever is not a web page to the system unchecked.
+const TODAS_AS_ORIGENS = ['*'];
 
 const estilos = StyleSheet.create({ preencher: { flex: 1 } });

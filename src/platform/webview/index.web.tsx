@@ -6,6 +6,7 @@
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { ehEnderecoWeb, origemDe } from '../../navigation/politicaEnderecos';
 import { embrulharScript } from './embrulharScript';
 import type { PropsVisualizadorWeb } from './tipos';
 
@@ -26,6 +27,8 @@ function executarNoQuadro(quadro: HTMLIFrameElement | null, script: string) {
   }
 }
 
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 export function VisualizadorWeb(props: PropsVisualizadorWeb) {
   const quadro = useRef<HTMLIFrameElement>(null);
   // The handlers of the latest drawing, for the frame's events.
@@ -42,14 +45,18 @@ export function VisualizadorWeb(props: PropsVisualizadorWeb) {
     atuais.current.aoIniciarCarregamento();
   }, [endereco]);
 
+  // Only the frame's own page, of the origin of the address the screen loaded, talks to the app;
+  // a page of another site reached inside the frame does not.
   useEffect(() => {
+    const origem = origemDe(endereco);
     const receber = (evento: MessageEvent) => {
       if (evento.source !== quadro.current?.contentWindow || typeof evento.data !== 'string') return;
+      if (origem === null || evento.origin !== origem) return;
       atuais.current.aoReceberMensagem(evento.data);
     };
     window.addEventListener('message', receber);
     return () => window.removeEventListener('message', receber);
-  }, []);
+  }, [endereco]);
 
   const aoCarregar = () => {
     cargas.current += 1;
@@ -63,9 +70,12 @@ export function VisualizadorWeb(props: PropsVisualizadorWeb) {
     <View style={{ flex: 1 }}>
       {createElement('iframe', {
         ref: quadro,
-        src: endereco,
+        // Only web pages load; any other address shows an empty page.
+        src: ehEnderecoWeb(endereco) ? endereco : 'about:blank',
         onLoad: aoCarregar,
         title: 'Página',
+        // What the group's pages need, and no navigation of the app's own page.
+        sandbox: SANDBOX,
         allow: props.midiaEmLinha
           ? 'autoplay; fullscreen; encrypted-media; picture-in-picture'
           : 'fullscreen',

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { ehEnderecoWeb } from '../../navigation/politicaEnderecos';
 import { mensagens, type MensagemPush } from '../../platform/mensagens';
 
 const ignorar = () => {};
@@ -9,7 +10,8 @@ const ignorar = () => {};
  * The page that a push notification points to: its data value `link`, from the notification
  * that started the app, from every message received in the background and from every
  * notification opened while in the background; the last one wins, and a message without a
- * `link` clears it. It is cleared whenever the screen loses focus. The handlers are registered
+ * `link` clears it, and one whose `link` is not a web page is ignored. It is cleared whenever
+ * the screen loses focus. The handlers are registered
  * when the screen is first shown and stay while it lives, which for the portal is the app's life.
  */
 export function useLinkNotificacao(): string | null {
@@ -18,8 +20,9 @@ export function useLinkNotificacao(): string | null {
 
   useEffect(() => {
     let ativo = true;
-    const definir = (mensagem: MensagemPush) => {
-      if (ativo) setLink(mensagem.dados.link ?? null);
+    const definir = ({ dados }: MensagemPush) => {
+      const novo = dados.link ?? null;
+      if (ativo && (novo === null || ehEnderecoWeb(novo))) setLink(novo);
     };
     mensagens
       .notificacaoInicial()

@@ -6,12 +6,16 @@ import { LinhaComSeta } from '../../controls/LinhaComSeta';
 import { fonteResponsiva } from '../../controls/tamanhos';
 import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { abrirRota } from '../../navigation/abrirRota';
+import { ehEnderecoWeb } from '../../navigation/politicaEnderecos';
 import type { Noticia } from './carregarNoticias';
 import { linhaResumo } from './linhaResumo';
 
 const TAMANHO_TITULO = fonteResponsiva(2.4);
 
-/** A news row: headline, then date and summary on one line; a tap opens the article. */
+/**
+ * A news row: headline, then date and summary on one line; a tap opens the article, when its
+ * address is a web page.
+ */
 export function ItemNoticia({ noticia }: { noticia: Noticia }) {
   const navegacao = useNavigation();
   const { larguraPercentual } = useTamanhosJanela();
@@ -20,7 +24,9 @@ export function ItemNoticia({ noticia }: { noticia: Noticia }) {
       style={[estilos.linha, { paddingHorizontal: larguraPercentual(3) }]}
       corSeta={paleta.cinza50}
       accessibilityLabel={noticia.post_title}
-      onPress={() => abrirRota(navegacao, 'Site', { link: noticia.post_name })}
+      onPress={() => {
+        if (ehEnderecoWeb(noticia.post_name)) abrirRota(navegacao, 'Site', { link: noticia.post_name });
+      }}
     >
       <View style={estilos.textos}>
         <Text style={estilos.titulo} allowFontScaling={false}>

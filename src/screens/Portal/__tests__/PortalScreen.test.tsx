@@ -74,6 +74,16 @@ describe('notification link', () => {
     expect(pagina()).toBe(site);
   });
 
+  it.each(['javascript:alert(document.cookie)', 'file:///data/local/tmp/x.html', 'intent://x#Intent;end'])(
+    'ignores a message whose link %j is not a web page',
+    async (link) => {
+      await abrirPortal();
+      await agir(() => controleMensagens.receberEmSegundoPlano(mensagem({ link: `${site}/antes` })));
+      await agir(() => controleMensagens.abrirNotificacao(mensagem({ link })));
+      expect(pagina()).toBe(`${site}/antes`);
+    },
+  );
+
   it('is cleared when the portal loses focus', async () => {
     controleMensagens.definirInicial(mensagem({ link: `${site}/notificada` }));
     const { abrir, navegacao, rotaAtual } = await abrirPortal();

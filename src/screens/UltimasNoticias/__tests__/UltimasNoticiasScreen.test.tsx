@@ -65,6 +65,16 @@ it('lists the feed with date and decoded summary, and opens an article in the si
   expect(rotaAtual()).toEqual({ nome: 'Site', params: { link: 'http://localhost:8090/b' } });
 });
 
+it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'noticias/sem-esquema'])(
+  'a row whose address %j is not a web page opens nothing',
+  async (post_name) => {
+    controleHttp.responder(ENDERECO_NOTICIAS, [{ ...noticia, post_name }]);
+    const { rotaAtual } = await abrirNoticias();
+    await agir(() => fireEvent.press(screen.getByLabelText(noticia.post_title)));
+    expect(rotaAtual().nome).toBe('UltimasNoticias');
+  },
+);
+
 it.each([
   ['an empty list', []],
   ['a reply that is not a list', { noticias: [noticia] }],
