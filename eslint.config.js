@@ -25,6 +25,7 @@ const bibliotecasDePlataforma = [
   '@react-native-community/netinfo',
   'react-native-volume-manager',
   '@react-native-picker/picker',
+  'expo-video',
 ];
 
 module.exports = defineConfig([

@@ -1,0 +1,258 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import { esperar, montarApp } from '../../../navigation/testes/montarApp';
+import { controleOrientacao } from '../../../platform/orientacao/falso';
+import type { Orientacao } from '../../../platform/orientacao';
+import { controleReprodutor } from '../../../platform/reprodutor/falso';
+import { controleVideo } from '../../../platform/video/falso';
+import { controleVolume } from '../../../platform/volume/falso';
+import type { Acao } from '../../../store';
+import { enderecoTransmissao } from '../enderecoTransmissao';
+import { volumeDown, volumeUp } from '../volumeTv';
+
+const STREAM = 'https://tv.redetarvo.example/ao-vivo.m3u8';
+const canal = (link: string): Acao => ({ type: 'TV_UPDATE', tv: { link, corPrimaria: '#123456' } });
+
+// The stack's own back handling and the screen's, as Android runs them: the newest first, until
+// one of them takes the key.
+const ouvintesVoltar: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  ouvintesVoltar.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, ouvinte) => {
+    const registrado = () => ouvinte({} as never);
+    ouvintesVoltar.push(registrado);
+    return { remove: () => void ouvintesVoltar.splice(ouvintesVoltar.indexOf(registrado), 1) };
+  });
+  controleVideo.limpar();
+  controleVolume.limpar();
+  controleReprodutor.limpar();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function pressionarVoltar() {
+  act(() => void [...ouvintesVoltar].reverse().some((ouvinte) => ouvinte() === true));
+  await esperar();
+}
+
+async function abrirTv(acoes: Acao[] = [canal(STREAM)], params?: { modalVisible?: boolean }) {
+  const app = await montarApp(acoes);
+  await app.abrir('TV', params);
+  const vista = () => ({
+    cabecalho: screen.queryByLabelText('Tela cheia') !== null,
+    barra: app.barraVisivel(),
+    controles: screen.queryByLabelText('Baixar volume') !== null,
+    selo: screen.queryByText('NO AR') !== null,
+  });
+  const telaCheia = () => {
+    const { cabecalho, barra, controles } = vista();
+    if (!cabecalho && !barra && !controles) return true;
+    if (cabecalho && barra && controles) return false;
+    throw new Error(`vista incoerente: ${JSON.stringify(vista())}`);
+  };
+  return { ...app, vista, telaCheia };
+}
+
+async function girar(orientacao: Orientacao) {
+  act(() => controleOrientacao.girar(orientacao));
+  await esperar();
+}
+
+const pressionar = async (rotulo: string) => {
+  fireEvent.press(screen.getByLabelText(rotulo));
+  await esperar();
+};
+
+test('opening the screen stops the radio, hides the launch screen and plays the stream', async () => {
+  await abrirTv();
+  expect(controleReprodutor.estado.reinicios).toBe(1);
+  // Set up again with the player's own defaults.
+  expect(controleReprodutor.estado.configuracoes).toEqual([undefined]);
+  expect(controleVideo.atual()).toMatchObject({ fonte: STREAM, pausado: false });
+  expect(screen.getByLabelText('Logo TV Tarvo')).toBeTruthy();
+  expect(screen.getByLabelText('Pausar')).toBeTruthy();
+});
+
+describe('fullscreen rule', () => {
+  const acoes: Record<string, () => Promise<void>> = {
+    'turning to LANDSCAPE-LEFT': () => girar('LANDSCAPE-LEFT'),
+    'turning to LANDSCAPE-RIGHT': () => girar('LANDSCAPE-RIGHT'),
+    'turning to PORTRAIT-UPSIDEDOWN': () => girar('PORTRAIT-UPSIDEDOWN'),
+    'a tap of "Tela cheia"': () => pressionar('Tela cheia'),
+  };
+
+  test.each<[string, boolean, boolean]>([
+    ['turning to LANDSCAPE-LEFT', true, true],
+    ['turning to PORTRAIT-UPSIDEDOWN', true, true],
+    ['a tap of "Tela cheia"', true, true],
+    ['turning to LANDSCAPE-RIGHT', false, false],
+    ['a tap of "Tela cheia"', false, false],
+  ])('%s with auto-rotate %s gives fullscreen: %s', async (acao, autoRotacao, esperado) => {
+    const tv = await abrirTv();
+    controleOrientacao.definirAutoRotacao(autoRotacao);
+    await acoes[acao]!();
+    expect(tv.telaCheia()).toBe(esperado);
+  });
+
+  test.each<Orientacao>(['PORTRAIT', 'FACE-UP', 'UNKNOWN'])(
+    'turning back to %s gives the normal view',
+    async (orientacao) => {
+      const tv = await abrirTv();
+      await girar('LANDSCAPE-LEFT');
+      expect(tv.telaCheia()).toBe(true);
+      await girar(orientacao);
+      expect(tv.telaCheia()).toBe(false);
+    },
+  );
+
+  test('opened in landscape with auto-rotate off it starts fullscreen; the first turn ends it', async () => {
+    controleOrientacao.definirAutoRotacao(false);
+    const app = await montarApp([canal(STREAM)]);
+    controleOrientacao.segurar('LANDSCAPE-LEFT');
+    controleOrientacao.definirAutoRotacao(false);
+    await app.abrir('TV');
+    expect(screen.queryByLabelText('Tela cheia')).toBeNull();
+    expect(app.barraVisivel()).toBe(false);
+
+    await girar('LANDSCAPE-RIGHT');
+    expect(screen.getByLabelText('Tela cheia')).toBeTruthy();
+    expect(app.barraVisivel()).toBe(true);
+
+    // With auto-rotate off the button cannot bring the fullscreen view back.
+    await pressionar('Tela cheia');
+    expect(screen.getByLabelText('Tela cheia')).toBeTruthy();
+  });
+
+  test('the back key leaves the fullscreen view and keeps the screen; a second back closes it', async () => {
+    const tv = await abrirTv();
+    await girar('LANDSCAPE-LEFT');
+    await pressionarVoltar();
+    expect(tv.telaCheia()).toBe(false);
+    expect(tv.pilha().map((rota) => rota.nome)).toEqual(['Portal', 'TV']);
+
+    await pressionarVoltar();
+    expect(tv.pilha().map((rota) => rota.nome)).toEqual(['Portal']);
+  });
+
+  test('the "NO AR" badge shows in the normal view only, while the configuration says so', async () => {
+    const tv = await abrirTv([canal(STREAM), { type: 'FLAGS_NO_AR', noAr: true }]);
+    expect(tv.vista().selo).toBe(true);
+    await girar('LANDSCAPE-LEFT');
+    expect(tv.vista().selo).toBe(false);
+    await girar('PORTRAIT');
+    expect(tv.vista().selo).toBe(true);
+
+    act(() => tv.store.dispatch({ type: 'FLAGS_NO_AR', noAr: false }));
+    expect(tv.vista().selo).toBe(false);
+  });
+});
+
+describe('play and pause', () => {
+  test('resuming after a pause seeks to the start before it plays', async () => {
+    await abrirTv();
+    await pressionar('Pausar');
+    expect(controleVideo.atual().pausado).toBe(true);
+    controleVideo.pedidos.length = 0;
+
+    await pressionar('Play');
+    expect(controleVideo.pedidos).toEqual(['buscar:0', 'tocar']);
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
+  });
+
+  test('another screen on top pauses the picture; coming back plays it on without seeking', async () => {
+    const tv = await abrirTv();
+    controleVideo.pedidos.length = 0;
+    await tv.abrir('Site', { link: 'https://tv.redetarvo.example/' });
+    expect(controleVideo.pedidos).toEqual(['pausar']);
+
+    await tv.voltar();
+    expect(controleVideo.pedidos).toEqual(['pausar', 'tocar']);
+  });
+});
+
+describe('volume', () => {
+  test('starts at the system volume and moves it in steps', async () => {
+    controleVolume.estado.volume = 0.5;
+    await abrirTv();
+    expect(controleVideo.atual().volume).toBe(0.5);
+    await pressionar('Aumentar volume');
+    await pressionar('Aumentar volume');
+    expect(controleVideo.atual().volume).toBe(0.7);
+    expect(controleVolume.estado.escritas).toEqual([0.6, 0.7]);
+  });
+
+  test('stays at 1 when the system volume cannot be read', async () => {
+    controleVolume.falhar();
+    await abrirTv();
+    expect(controleVideo.atual().volume).toBe(1);
+  });
+
+  const passos = { 'Baixar volume': volumeDown, 'Aumentar volume': volumeUp };
+  test.each<[keyof typeof passos, number, number | undefined]>([
+    ['Baixar volume', 0.05, 0],
+    ['Aumentar volume', 0.95, 1],
+    ['Baixar volume', 0, undefined],
+    ['Aumentar volume', 1, undefined],
+    ['Baixar volume', 0.3, 0.2],
+  ])('"%s" at %s gives %s', (botao, de, para) => {
+    expect(passos[botao](de)).toBe(para);
+  });
+
+  test('ten steps down from 1 land on 0 exactly', () => {
+    let volume: number | undefined = 1;
+    for (let i = 0; i < 10; i++) volume = volumeDown(volume!);
+    expect(volume).toBe(0);
+  });
+});
+
+describe('no stream to play', () => {
+  test.each([[''], ['ftp://tv.redetarvo.example/ao-vivo'], ['javascript:alert(1)'], ['ao-vivo.m3u8']])(
+    'an address %p shows the notice instead of a player',
+    async (link) => {
+      await abrirTv([canal(link)]);
+      expect(controleVideo.montados()).toHaveLength(0);
+      expect(screen.getByText(/Não foi possível reproduzir a transmissão/)).toBeTruthy();
+    },
+  );
+
+  test('a stream that fails shows the notice', async () => {
+    await abrirTv();
+    act(() => controleVideo.informar('erro'));
+    expect(screen.getByText(/Não foi possível reproduzir a transmissão/)).toBeTruthy();
+  });
+
+  test.each([
+    [' https://tv.redetarvo.example/ao-vivo ', 'https://tv.redetarvo.example/ao-vivo'],
+    ['HTTP://tv.redetarvo.example', 'HTTP://tv.redetarvo.example'],
+    ['https://', undefined],
+    [42, undefined],
+  ])('the stream address %p is played as %p', (link, esperado) => {
+    expect(enderecoTransmissao(link)).toBe(esperado);
+  });
+});
+
+describe('the notice of a failed connection', () => {
+  const AVISO = /Não foi possível conectar ao servidor/;
+
+  test('shows only when asked for', async () => {
+    await abrirTv();
+    expect(screen.queryByText(AVISO)).toBeNull();
+  });
+
+  test('its "OK" closes the app on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const sair = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await abrirTv(undefined, { modalVisible: true });
+    expect(screen.getByText(AVISO)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await esperar();
+    expect(sair).toHaveBeenCalledTimes(1);
+  });
+
+  test('where an app cannot close itself, its "OK" leaves the TV screen', async () => {
+    const tv = await abrirTv(undefined, { modalVisible: true });
+    fireEvent.press(screen.getByText('OK'));
+    await esperar();
+    expect(tv.pilha().map((rota) => rota.nome)).toEqual(['Portal']);
+  });
+});
