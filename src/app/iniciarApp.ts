@@ -7,6 +7,7 @@ import { getProgramacao } from '../config/getProgramacao';
 import { mensagens } from '../platform/mensagens';
 import { notificacoesLocais } from '../platform/notificacoesLocais';
 import { reprodutor } from '../platform/reprodutor';
+import { lembrarInscricao } from '../screens/Notificacoes/topicosLembrados';
 import { CANAL_NOTIFICACOES, OPCOES_REPRODUTOR, TOPICO_TODOS } from './constantes';
 
 const ignorar = () => {};
@@ -41,7 +42,9 @@ export function iniciarApp(): () => void {
     .pedirPermissao()
     .then(() => mensagens.statusPermissao())
     .then((status) =>
-      status === 'autorizado' || status === 'provisorio' ? mensagens.assinarTopico(TOPICO_TODOS) : undefined,
+      status === 'autorizado' || status === 'provisorio'
+        ? mensagens.assinarTopico(TOPICO_TODOS).then(() => lembrarInscricao(TOPICO_TODOS, true))
+        : undefined,
     )
     .catch(ignorar);
 

@@ -11,6 +11,9 @@ const estado = {
   segundoPlano: null as TratadorMensagem | null,
   abertas: new Set<TratadorMensagem>(),
   chamadas: [] as string[],
+  token: 'token-de-teste',
+  /** Server keys the topic calls received, in order. */
+  chavesRecebidas: [] as (string | undefined)[],
 };
 
 async function operacao<T>(nome: string, valor: () => T): Promise<T> {
@@ -49,13 +52,25 @@ export const controleMensagens = {
     estado.segundoPlano = null;
     estado.abertas.clear();
     estado.chamadas = [];
+    estado.token = 'token-de-teste';
+    estado.chavesRecebidas = [];
   },
 };
 
 export const mensagens: Mensagens = {
   pedirPermissao: () => operacao('pedirPermissao', () => undefined),
   statusPermissao: () => operacao('statusPermissao', () => estado.status),
-  assinarTopico: (topico) => operacao('assinarTopico', () => void estado.topicos.push(topico)),
+  obterToken: () => operacao('obterToken', () => estado.token),
+  assinarTopico: (topico, chave) =>
+    operacao('assinarTopico', () => {
+      estado.chavesRecebidas.push(chave);
+      if (!estado.topicos.includes(topico)) estado.topicos.push(topico);
+    }),
+  cancelarTopico: (topico, chave) =>
+    operacao('cancelarTopico', () => {
+      estado.chavesRecebidas.push(chave);
+      estado.topicos = estado.topicos.filter((t) => t !== topico);
+    }),
   aoReceberEmPrimeiroPlano(tratador) {
     estado.primeiroPlano.add(tratador);
     return () => estado.primeiroPlano.delete(tratador);

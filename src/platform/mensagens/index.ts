@@ -2,12 +2,14 @@ import {
   AuthorizationStatus,
   getInitialNotification,
   getMessaging,
+  getToken,
   hasPermission,
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
+  unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
@@ -57,8 +59,13 @@ export const mensagens: Mensagens = {
     await requestPermission(getMessaging());
   },
   statusPermissao: async () => status(await hasPermission(getMessaging())),
+  obterToken: async () => getToken(getMessaging()),
+  // The native library authenticates with the app's own registration: no server key.
   async assinarTopico(topico) {
     await subscribeToTopic(getMessaging(), topico);
+  },
+  async cancelarTopico(topico) {
+    await unsubscribeFromTopic(getMessaging(), topico);
   },
   aoReceberEmPrimeiroPlano: (tratador) =>
     assinar(() => onMessage(getMessaging(), (m) => tratador(converter(m)))),

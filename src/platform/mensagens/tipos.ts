@@ -11,7 +11,15 @@ export type TratadorMensagem = (mensagem: MensagemPush) => void;
 export interface Mensagens {
   pedirPermissao(): Promise<void>;
   statusPermissao(): Promise<StatusPermissao>;
-  assinarTopico(topico: string): Promise<void>;
+  /** The device's registration token at the messaging service. */
+  obterToken(): Promise<string>;
+  /**
+   * Subscribes the device to a topic. `chaveServidor`, the messaging project's server key, is
+   * used only where the platform has no messaging library and goes through the server API.
+   */
+  assinarTopico(topico: string, chaveServidor?: string): Promise<void>;
+  /** Unsubscribes the device from a topic; `chaveServidor` as for `assinarTopico`. */
+  cancelarTopico(topico: string, chaveServidor?: string): Promise<void>;
   /** Messages received while the app is in the foreground; answers the function that ends it. */
   aoReceberEmPrimeiroPlano(tratador: TratadorMensagem): () => void;
   /** The notification whose tap started the app from a closed state, if any. */
