@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
 import { dispositivo } from '../platform/dispositivo';
 import { escala, escalaVertical } from './tamanhos';
 import { useCorPrimaria } from './useCorPrimaria';
+import { useCorPrimariaOpacidade } from './useCorPrimariaOpacidade';
 import { useTamanhosJanela } from './useTamanhosJanela';
 
 /** What the owner of a ScrollViewComIndicador can ask of it. */
@@ -198,8 +198,6 @@ const estilos = StyleSheet.create({
   },
 });
 
-const PRIMARIA_OPACIDADE_PADRAO = '#a6c2d3';
-
 type OpcoesDoJornal = Pick<
   ScrollViewComIndicadorProps,
   | 'shouldIndicatorHide'
@@ -222,8 +220,7 @@ export function useOpcoesIndicadorJornal({
   cantoLargoNoIpad: boolean;
 }): OpcoesDoJornal {
   const primaria = useCorPrimaria();
-  const primariaOpacidade =
-    useAppSelector((estado) => estado.coresReducer.cores.primariaOpacidade) ?? PRIMARIA_OPACIDADE_PADRAO;
+  const primariaOpacidade = useCorPrimariaOpacidade();
   const { larguraPercentual } = useTamanhosJanela();
   const ipad = Platform.OS === 'ios' && dispositivo.ehTablet;
   const raio = cantoLargoNoIpad && ipad ? 25 : 10;
