@@ -1,5 +1,6 @@
 // The newspaper's latest news: the articles of the demo site and the store host's feed of them.
 // Publication times are counted back from the moment of the request.
+import { horaDoJornal } from './horaDoJornal';
 
 export interface Noticia {
   slug: string;
@@ -207,12 +208,10 @@ export const NOTICIAS: readonly Noticia[] = [
   },
 ];
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time. */
-function dataHoraLocal(instante: Date): string {
-  const data = `${instante.getFullYear()}-${dois(instante.getMonth() + 1)}-${dois(instante.getDate())}`;
-  return `${data} ${dois(instante.getHours())}:${dois(instante.getMinutes())}:${dois(instante.getSeconds())}`;
+/** "YYYY-MM-DD HH:mm:ss" in Porto Alegre's local time, as the group's site writes it. */
+function dataHoraDoFeed(instante: Date): string {
+  const { ano, mes, dia, hora, minuto, segundo } = horaDoJornal(instante);
+  return `${ano}-${mes}-${dia} ${hora}:${minuto}:${segundo}`;
 }
 
 export function publicacao(noticia: Noticia, agora: Date): Date {
@@ -229,7 +228,7 @@ export function criarFeedNoticias(origem: string, agora: Date): ItemFeedNoticias
     ID: 48_210 - indice * 7,
     post_name: enderecoNoticia(origem, noticia),
     post_title: noticia.titulo,
-    post_date: dataHoraLocal(publicacao(noticia, agora)),
+    post_date: dataHoraDoFeed(publicacao(noticia, agora)),
     post_content: Buffer.from(noticia.resumo, 'utf8').toString('base64'),
   }));
 }

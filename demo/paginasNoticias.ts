@@ -2,14 +2,13 @@
 // section, all listing the latest news with their publication times counted back from now.
 import { EDITORIAS } from './editorias';
 import { escaparHtml } from './escaparHtml';
+import { horaDoJornal } from './horaDoJornal';
 import { paginaSite } from './layoutPagina';
 import { enderecoNoticia, NOTICIAS, noticiasDaEditoria, publicacao, type Noticia } from './noticias';
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
 function dataHoraExibida(instante: Date): string {
-  const data = `${dois(instante.getDate())}/${dois(instante.getMonth() + 1)}/${instante.getFullYear()}`;
-  return `${data} às ${dois(instante.getHours())}h${dois(instante.getMinutes())}`;
+  const { ano, mes, dia, hora, minuto } = horaDoJornal(instante);
+  return `${dia}/${mes}/${ano} às ${hora}h${minuto}`;
 }
 
 function nomeEditoria(link: string): string {

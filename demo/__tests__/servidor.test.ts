@@ -208,7 +208,8 @@ test('the news feed carries local dates of the recent past and Base64 UTF-8 summ
   assert.ok(resumos.every((r) => !r.includes('\uFFFD')));
   for (const item of itens) {
     assert.match(item.post_date!, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    assert.ok(new Date(item.post_date!.replace(' ', 'T')).getTime() <= Date.now());
+    // Porto Alegre's local time (UTC−3).
+    assert.ok(new Date(`${item.post_date!.replace(' ', 'T')}-03:00`).getTime() <= Date.now());
   }
   const artigo = await fetch(itens[0]!.post_name!);
   const html = await artigo.text();
