@@ -10,6 +10,11 @@ import type { Resposta } from './resposta';
 export interface ContextoDemo {
   /** The demo's own address, "http://localhost:<porta>", used in every link it serves. */
   origem: string;
+  /**
+   * Where the newspaper's site is published, used in the links of its pages and of the feed: the
+   * demo's own address, or the app's when the app's server forwards the site under its origin.
+   */
+  enderecoSite: string;
   porta: number;
   estado: EstadoDemo;
   cache: CacheLru;

@@ -27,7 +27,7 @@ function chaveServida(contexto: ContextoDemo): unknown {
 export const responderDocumentos: RotaDemo = ({ caminho, busca, cabecalhos }, contexto) => {
   if (caminho === CAMINHO_CONFIGURACAO) return respostaJson(configuracaoServida(contexto));
   if (caminho === '/grade.php') return respostaJson(criarGrade());
-  if (caminho === '/noticias.php') return respostaJson(criarFeedNoticias(contexto.origem, new Date()));
+  if (caminho === '/noticias.php') return respostaJson(criarFeedNoticias(contexto.enderecoSite, new Date()));
   if (!caminho.startsWith(PREFIXO_INSTANCE_ID)) return null;
   const token = caminho.slice(PREFIXO_INSTANCE_ID.length);
   const { status, corpo } = consultarInstanceId(

@@ -55,6 +55,8 @@ function paginaDoCaminho(caminho: string, origem: string): string | null {
 }
 
 export const responderSite: RotaDemo = ({ caminho }, contexto) => {
-  const pagina = paginaDoCaminho(semBarraFinal(caminho), contexto.origem);
-  return pagina === null ? respostaHtml(paginaNaoEncontrada(contexto.origem), 404) : respostaHtml(pagina);
+  const pagina = paginaDoCaminho(semBarraFinal(caminho), contexto.enderecoSite);
+  return pagina === null
+    ? respostaHtml(paginaNaoEncontrada(contexto.enderecoSite), 404)
+    : respostaHtml(pagina);
 };

@@ -24,6 +24,8 @@ export interface OpcoesServidorDemo {
   porta?: number;
   /** Delay of every answer but the control API's; DEMO_LATENCIA_MS or none when absent. */
   latenciaMs?: number;
+  /** Where the site is published when not at the demo's own address (scripts/intermediarioSite.cjs). */
+  enderecoSite?: string;
 }
 
 export interface ServidorDemo {
@@ -137,6 +139,7 @@ export async function iniciarServidorDemo(opcoes: OpcoesServidorDemo = {}): Prom
   const porta = (servidor.address() as AddressInfo).port;
   const contexto: ContextoDemo = {
     origem: `http://localhost:${porta}`,
+    enderecoSite: (opcoes.enderecoSite ?? `http://localhost:${porta}`).replace(/\/+$/, ''),
     porta,
     estado: new EstadoDemo(),
     cache: new CacheLru(LIMITE_CACHE_BYTES),

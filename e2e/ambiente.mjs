@@ -9,7 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { iniciarServidorDemo } from '../demo/servidor.ts';
+import { ajustesAusentes, exportarWeb } from '../scripts/ajustesBuild.ts';
 import { servirEstatico } from '../scripts/servidorEstatico.ts';
+import { configuracoes } from '../src/config/configuracoes.ts';
 
 const raizProjeto = join(dirname(fileURLToPath(import.meta.url)), '..');
 // DIST_DIR lets several test runs on one machine keep builds of their own.
@@ -20,6 +22,8 @@ export const PORTA_DEMO = Number(process.env.DEMO_PORT ?? 8090);
 export const PORTA_APP = Number(process.env.PREVIEW_PORT ?? 8080);
 export const URL_APP = `http://localhost:${PORTA_APP}`;
 export const URL_DEMO = `http://localhost:${PORTA_DEMO}`;
+/** Whether the build's site is the demo's served under the app's own origin (as `npm test` builds it). */
+export const SITE_NA_ORIGEM_DO_APP = new URL(configuracoes.enderecoSite).origin === URL_APP;
 
 function caminhoChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,12 +37,15 @@ function caminhoChromium() {
   throw new Error('Chromium não encontrado: instale-o (apt-get install chromium) ou defina CHROMIUM_PATH.');
 }
 
+/** Builds the app when there is no build; refuses a build made with other settings than these. */
 function garantirBuild() {
-  if (existsSync(join(pastaBuild, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pastaBuild], {
-    cwd: raizProjeto,
-    stdio: 'inherit',
-  });
+  if (!existsSync(join(pastaBuild, 'index.html'))) exportarWeb(pastaBuild, raizProjeto);
+  const ausentes = ajustesAusentes(pastaBuild);
+  if (ausentes.length)
+    throw new Error(
+      `A build em ${process.env.DIST_DIR ?? 'dist'} foi feita com outros ajustes que ${ausentes.join(', ')}: ` +
+        'apague a pasta ou rode "npx expo export --platform web --output-dir <pasta>" de novo.',
+    );
 }
 
 export function abrirNavegador() {
@@ -56,7 +63,7 @@ export function abrirNavegador() {
 
 /** The demo alone, for tests that stop and restart it. */
 export function iniciarDemo() {
-  return iniciarServidorDemo({ porta: PORTA_DEMO });
+  return iniciarServidorDemo({ porta: PORTA_DEMO, enderecoSite: configuracoes.enderecoSite });
 }
 
 /**
@@ -66,7 +73,7 @@ export function iniciarDemo() {
 export async function iniciarAmbiente() {
   garantirBuild();
   let demo = await iniciarDemo();
-  const app = await servirEstatico(pastaBuild, PORTA_APP);
+  const app = await servirEstatico(pastaBuild, PORTA_APP, { site: URL_DEMO });
   const navegador = await abrirNavegador();
   return {
     navegador,

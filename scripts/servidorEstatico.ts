@@ -1,9 +1,14 @@
-// A small static server for the exported web build: files by path, and index.html for any
-// other address so that the app can read its own query (the opening link) at any path.
+// A small static server for the exported web build: its files by path, index.html for the
+// addresses of the app's screens (so that reloading a screen's address opens it, and the app can
+// read its own query, the opening link), 404 for anything else. With `site`, it also forwards
+// the demo's site under the app's own origin (scripts/intermediarioSite.cjs).
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { ehEnderecoDeTela } from '../src/navigation/enderecosTelas';
+import { intermediarioSite } from './intermediarioSite.cjs';
 
 const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,22 +23,46 @@ const TIPOS: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-async function arquivoServido(raiz: string, caminhoUrl: string): Promise<string> {
-  const relativo = normalize(decodeURIComponent(caminhoUrl)).replace(/^([/\\])+/, '');
-  const alvo = join(raiz, relativo);
-  if (alvo.startsWith(raiz + sep)) {
-    const info = await stat(alvo).catch(() => null);
-    if (info?.isFile()) return alvo;
+export interface OpcoesServidorEstatico {
+  /** The demo's origin, whose site is answered under the app's own origin. */
+  site?: string;
+}
+
+/** The file of the build at this address; null when it has none (or the address leaves it). */
+async function arquivoDaBuild(raiz: string, caminhoUrl: string): Promise<string | null> {
+  let decodificado: string;
+  try {
+    decodificado = decodeURIComponent(caminhoUrl);
+  } catch {
+    return null;
   }
-  return join(raiz, 'index.html');
+  const alvo = join(raiz, normalize(decodificado).replace(/^([/\\])+/, ''));
+  if (!alvo.startsWith(raiz + sep)) return null;
+  const info = await stat(alvo).catch(() => null);
+  return info?.isFile() ? alvo : null;
+}
+
+/** What answers an address: a file of the build, the app's page for a screen's address, or nothing. */
+export async function arquivoServido(raiz: string, caminhoUrl: string): Promise<string | null> {
+  const arquivo = await arquivoDaBuild(raiz, caminhoUrl);
+  if (arquivo !== null) return arquivo;
+  return ehEnderecoDeTela(caminhoUrl) ? join(raiz, 'index.html') : null;
 }
 
 export function servirEstatico(
   raiz: string,
   porta: number,
+  opcoes: OpcoesServidorEstatico = {},
 ): Promise<{ porta: number; fechar(): Promise<void> }> {
+  const site = opcoes.site ? intermediarioSite(opcoes.site) : () => false;
   const servidor: Server = createServer(async (pedido, resposta) => {
+    if (site(pedido, resposta)) return;
     const caminho = await arquivoServido(raiz, new URL(pedido.url ?? '/', 'http://local').pathname);
+    if (caminho === null) {
+      resposta.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      resposta.end('Não encontrado.');
+      return;
+    }
     resposta.writeHead(200, {
       'Content-Type': TIPOS[extname(caminho)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',

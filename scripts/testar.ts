@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { siteNaOrigemDoApp } from './ajustesBuild';
+
 interface Contagem {
   passaram: number;
   falharam: number;
@@ -34,6 +36,9 @@ function arquivosDeTeste(pasta: string, fim: RegExp): string[] {
     return [];
   }
 }
+
+// The build and the browser tests see the same settings: the demo's site under the app's origin.
+siteNaOrigemDoApp(Number(process.env.PREVIEW_PORT ?? 8080));
 
 const passos: { nome: string; comando: string[]; contagem?: LerContagem }[] = [
   { nome: 'tipos', comando: ['npx', 'tsc', '--noEmit'] },

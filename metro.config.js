@@ -1,0 +1,40 @@
+// Expo's Metro set-up, with the bundler's cache kept inside the project and apart for each set of
+// build settings. Expo inlines the EXPO_PUBLIC_* settings into the transformed files, and its
+// default cache in the system's temporary folder is shared by every build on the machine: a
+// build could reuse files transformed with another build's hosts. Here each set of settings has
+// a cache folder of its own, named by a hash of those settings.
+const { createHash } = require('node:crypto');
+const { join } = require('node:path');
+
+const { FileStore } = require('@expo/metro/metro-cache');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { intermediarioSite } = require('./scripts/intermediarioSite.cjs');
+
+/** A short hash of every EXPO_PUBLIC_* setting in the environment, in name order. */
+function chaveDosAjustes(ambiente = process.env) {
+  const ajustes = Object.keys(ambiente)
+    .filter((nome) => nome.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((nome) => `${nome}=${ambiente[nome]}`);
+  return createHash('sha256').update(ajustes.join('\n')).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+
+config.cacheStores = [
+  new FileStore({ root: join(__dirname, 'node_modules', '.cache', `metro-${chaveDosAjustes()}`) }),
+];
+
+// The dev server answers the demo's site under the app's own origin (scripts/intermediarioSite.cjs).
+const melhorarOriginal = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (intermediario, servidor) => {
+  const seguinte = melhorarOriginal ? melhorarOriginal(intermediario, servidor) : intermediario;
+  const site = intermediarioSite(`http://localhost:${process.env.DEMO_PORT || 8090}`);
+  return (pedido, resposta, proximo) => {
+    if (site(pedido, resposta)) return;
+    seguinte(pedido, resposta, proximo);
+  };
+};
+
+module.exports = config;
