@@ -26,7 +26,3 @@ export interface ConfiguracaoRemota {
     editorias?: unknown;
   } | null;
 }
-
-export function ehObjetoJson(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}

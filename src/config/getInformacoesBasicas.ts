@@ -1,7 +1,8 @@
 import { Store, aguardarRestauracao, emLote } from '../store';
 import { limparEdicoesVencidas } from '../edition/limparEdicoesVencidas';
 import { http } from '../platform/http';
-import { ehObjetoJson, type ConfiguracaoRemota } from './ConfiguracaoRemota';
+import { ehRegistro } from '../store/formas';
+import type { ConfiguracaoRemota } from './ConfiguracaoRemota';
 import { passosSincronizacao } from './passosSincronizacao';
 import { urlsConfiguracao } from './urlsConfiguracao';
 
@@ -21,7 +22,7 @@ const contextoDoApp: ContextoSincronizacao = { store: Store, aguardarRestauracao
  */
 export async function getInformacoesBasicas(contexto: ContextoSincronizacao = contextoDoApp): Promise<void> {
   const resposta = await http.obterJson(urlsConfiguracao.configuracao());
-  if (!resposta.ok || !ehObjetoJson(resposta.valor)) return;
+  if (!resposta.ok || !ehRegistro<ConfiguracaoRemota>(resposta.valor)) return;
   const documento: ConfiguracaoRemota = resposta.valor;
 
   await contexto.aguardarRestauracao();

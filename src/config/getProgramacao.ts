@@ -4,7 +4,8 @@ import { urlsConfiguracao } from './urlsConfiguracao';
 
 /**
  * Fetches the radio schedule and stores it whole at every successful fetch. A failed request, or
- * a body that is not a list (which the store refuses), leaves the stored schedule.
+ * a body the store refuses (anything but a list of records, or one too large to be saved), leaves
+ * the stored schedule.
  */
 export async function getProgramacao(
   store: Pick<typeof Store, 'dispatch'> = Store,
@@ -16,6 +17,6 @@ export async function getProgramacao(
   try {
     store.dispatch({ type: 'PROGRAMACAO_UPDATE', programacao: resposta.valor });
   } catch {
-    // Not a list: keep what was stored.
+    // Not of the form the store keeps: keep what was stored.
   }
 }

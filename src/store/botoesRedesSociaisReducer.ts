@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 import type { RegistroJson } from './json';
 
 export interface EstadoBotoesRedesSociais {
@@ -14,7 +16,14 @@ export function botoesRedesSociaisReducer(
 ): EstadoBotoesRedesSociais {
   switch (acao.type) {
     case 'BOTOES_REDES_SOCIAIS_UPDATE':
-      return { botoesRedesSociais: { ...acao.botoesRedesSociais } };
+      return {
+        botoesRedesSociais: aceitar(
+          esquemas.botoesRedesSociais,
+          acao.botoesRedesSociais,
+          acao.type,
+          'botoesRedesSociais',
+        ),
+      };
     default:
       return estado;
   }

@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 
 export interface EstadoChaves {
   /** Key of the messaging service; saved in the protected credential storage only. */
@@ -10,7 +12,7 @@ const inicial: EstadoChaves = { chaveNotificacoesFirebase: '' };
 export function chavesReducer(estado: EstadoChaves = inicial, acao: Acao): EstadoChaves {
   switch (acao.type) {
     case 'CHAVE_NOTIFICACOES_FIREBASE_UPDATE':
-      return { chaveNotificacoesFirebase: acao.chave };
+      return { chaveNotificacoesFirebase: aceitar(esquemas.texto, acao.chave, acao.type, 'chave') };
     default:
       return estado;
   }

@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 
 /** A share message and the link template that goes with it. */
 export interface TextoCompartilhado {
@@ -25,7 +27,7 @@ const inicial: EstadoCompartilhar = {
 export function compartilharReducer(estado: EstadoCompartilhar = inicial, acao: Acao): EstadoCompartilhar {
   switch (acao.type) {
     case 'COMPARTILHAR_UPDATE':
-      return { compartilhar: { ...acao.compartilhar } };
+      return { compartilhar: aceitar(esquemas.compartilhar, acao.compartilhar, acao.type, 'compartilhar') };
     default:
       return estado;
   }

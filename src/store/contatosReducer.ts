@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 
 /** One office, desk or department of the contacts page. */
 export interface Contato {
@@ -35,7 +37,11 @@ export function contatosReducer(estado: EstadoContatos = inicial, acao: Acao): E
   switch (acao.type) {
     case 'CONTATOS_UPDATE':
       // The configuration's fallback for missing contacts is an empty list: that is no contacts.
-      return { contatos: Array.isArray(acao.contatos) ? {} : { ...acao.contatos } };
+      return {
+        contatos: Array.isArray(acao.contatos)
+          ? {}
+          : aceitar(esquemas.contatos, acao.contatos, acao.type, 'contatos'),
+      };
     default:
       return estado;
   }

@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 
 /** The newspaper's colours; once the configuration sets them, only the colours it gave are there. */
 export interface Cores {
@@ -29,7 +31,7 @@ export function coresReducer(estado: EstadoCores = inicial, acao: Acao): EstadoC
       const cores: Cores = {};
       for (const nome of NOMES_CORES) {
         const valor = acao[nome];
-        if (valor !== undefined) cores[nome] = valor;
+        if (valor !== undefined) cores[nome] = aceitar(esquemas.cor, valor, acao.type, nome);
       }
       return { cores };
     }

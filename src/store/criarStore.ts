@@ -6,7 +6,13 @@ import {
   type Store,
   type StoreEnhancer,
 } from 'redux';
-import { persistReducer, persistStore, type PersistState, type Persistor } from 'redux-persist';
+import {
+  persistReducer,
+  persistStore,
+  type PersistedState,
+  type PersistState,
+  type Persistor,
+} from 'redux-persist';
 
 import { armazenamento as armazenamentoPadrao, type Armazenamento } from '../platform/armazenamento';
 import { credenciais as credenciaisPadrao } from '../platform/credenciais';
@@ -14,8 +20,8 @@ import type { Acao } from './acoes';
 import { armazenamentoRedux } from './armazenamentoRedux';
 import type { EstadoChaves } from './chavesReducer';
 import { fatias, type EstadoFatias } from './fatias';
-import { formasSalvas, formasSalvasChaves } from './formasSalvas';
-import { lerEstadoSalvo } from './lerEstadoSalvo';
+import { FATIAS_DA_CONFIGURACAO, formasSalvas, formasSalvasChaves, type FatiaSalva } from './formasSalvas';
+import { lerEstadoSalvo, type LeituraSalva } from './lerEstadoSalvo';
 import { notificacaoEmLote, type ComLote } from './notificacaoEmLote';
 import { retencaoAteRestaurar } from './retencaoAteRestaurar';
 
@@ -43,14 +49,31 @@ type EstadoFatiasPersistidas = Omit<EstadoFatias, 'chavesReducer'> & {
 /** The whole state: the 23 slices by name, plus the persistence library's bookkeeping. */
 export type EstadoApp = EstadoFatiasPersistidas & PersistPartial;
 
+// The persistence library's type names only its own bookkeeping; it takes any record of parts.
+const comoSalvo = (restaurado: object | undefined) => restaurado as unknown as PersistedState;
+
 function criarReducerRaiz(armazenamento: Armazenamento, credenciais: Armazenamento) {
+  // Both records are read side by side; the root's restore waits for the key's to decide on the
+  // version (see restaurarRaiz).
+  let chaveLida: (restaurada: boolean) => void = () => {};
+  const leituraDaChave = new Promise<boolean>((resolver) => (chaveLida = resolver));
+
   const chaves = persistReducer<EstadoChaves, Acao>(
     {
       key: 'chaves',
       // Protected storage takes only letters, digits, ".", "-" and "_" in its keys.
       keyPrefix: 'persist.',
       storage: armazenamentoRedux(credenciais),
-      getStoredState: lerEstadoSalvo<EstadoChaves>(formasSalvasChaves),
+      async getStoredState(config) {
+        let restaurada = false;
+        try {
+          const { restaurado, perdidas } = await lerEstadoSalvo(config, formasSalvasChaves);
+          restaurada = perdidas.length === 0;
+          return comoSalvo(restaurado);
+        } finally {
+          chaveLida(restaurada);
+        }
+      },
       timeout: SEM_LIMITE_DE_TEMPO,
     },
     fatias.chavesReducer,
@@ -64,11 +87,31 @@ function criarReducerRaiz(armazenamento: Armazenamento, credenciais: Armazenamen
       storage: armazenamentoRedux(armazenamento),
       // The messaging key never goes into the key-value storage in clear text.
       blacklist: ['chavesReducer'],
-      getStoredState: lerEstadoSalvo<EstadoFatiasPersistidas>(formasSalvas),
+      getStoredState: async (config) =>
+        comoSalvo(restaurarRaiz(await lerEstadoSalvo(config, formasSalvas), await leituraDaChave)),
       timeout: SEM_LIMITE_DE_TEMPO,
     },
     reducerDasFatiasPersistidas,
   );
+}
+
+/**
+ * The saved slices as they are restored. The stored version stands for a configuration applied
+ * whole; when a slice that the configuration fills, or the messaging key, did not come back (an
+ * unreadable slice, a backup restored without the protected storage), the version is not
+ * restored either, so the next configuration that arrives is applied again whatever its version,
+ * and this holds at every start until one is.
+ */
+function restaurarRaiz(
+  { restaurado, perdidas }: LeituraSalva<EstadoFatiasPersistidas>,
+  chaveRestaurada: boolean,
+): Partial<EstadoFatiasPersistidas> | undefined {
+  if (!restaurado) return undefined;
+  const incompleta =
+    !chaveRestaurada || perdidas.some((fatia) => FATIAS_DA_CONFIGURACAO.includes(fatia as FatiaSalva));
+  if (!incompleta) return restaurado;
+  const { versaoReducer: _versao, ...semVersao } = restaurado;
+  return semVersao;
 }
 
 export type DespachoApp = Dispatch<Acao>;

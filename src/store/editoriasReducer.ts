@@ -1,5 +1,6 @@
 import type { Acao } from './acoes';
-import { copiarLista } from './copiarLista';
+import { aceitar } from './aceitar';
+import { esquemas } from './esquemas';
 
 /** An editorial section: its name and its path on the newspaper's web site. */
 export interface Editoria {
@@ -31,7 +32,7 @@ const inicial: EstadoEditorias = { editorias: [...EDITORIAS_PADRAO] };
 export function editoriasReducer(estado: EstadoEditorias = inicial, acao: Acao): EstadoEditorias {
   switch (acao.type) {
     case 'EDITORIAS_UPDATE':
-      return { editorias: copiarLista<Editoria>(acao.editorias, acao.type, 'editorias') };
+      return { editorias: aceitar(esquemas.editorias, acao.editorias, acao.type, 'editorias') };
     default:
       return estado;
   }

@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 
 export interface Flags {
   /** The radio player puts "Ouvindo:" before the programme on air. */
@@ -16,9 +18,11 @@ const inicial: EstadoFlags = { flags: { ouvindo: true, noAr: false } };
 export function flagsReducer(estado: EstadoFlags = inicial, acao: Acao): EstadoFlags {
   switch (acao.type) {
     case 'FLAGS_OUVINDO_UPDATE':
-      return { flags: { ...estado.flags, ouvindo: acao.ouvindo } };
+      return {
+        flags: { ...estado.flags, ouvindo: aceitar(esquemas.booleano, acao.ouvindo, acao.type, 'ouvindo') },
+      };
     case 'FLAGS_NO_AR':
-      return { flags: { ...estado.flags, noAr: acao.noAr } };
+      return { flags: { ...estado.flags, noAr: aceitar(esquemas.booleano, acao.noAr, acao.type, 'noAr') } };
     default:
       return estado;
   }

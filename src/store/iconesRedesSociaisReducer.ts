@@ -1,5 +1,6 @@
 import type { Acao } from './acoes';
-import { copiarLista } from './copiarLista';
+import { aceitar } from './aceitar';
+import { esquemas } from './esquemas';
 import type { RegistroJson } from './json';
 
 /** Icon addresses by network name. */
@@ -18,7 +19,8 @@ export function iconesRedesSociaisReducer(
   switch (acao.type) {
     case 'ICONES_REDES_SOCIAIS_UPDATE':
       return {
-        iconesRedesSociais: copiarLista<IconesRedeSocial>(
+        iconesRedesSociais: aceitar(
+          esquemas.iconesRedesSociais,
           acao.iconesRedesSociais,
           acao.type,
           'iconesRedesSociais',

@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 
 /** A downloaded edition and when its cached file falls due for deletion. */
 export interface EdicaoBaixada {
@@ -19,10 +21,12 @@ export function pdfsBaixadosReducer(estado: EstadoPdfsBaixados = inicial, acao: 
   switch (acao.type) {
     case 'BAIXAR_PDF':
       return {
-        pdfsBaixados: [
-          ...estado.pdfsBaixados,
-          { dataFormatada: acao.dataFormatada, dataExclusao: acao.dataExclusao },
-        ],
+        pdfsBaixados: aceitar(
+          esquemas.pdfsBaixados,
+          [...estado.pdfsBaixados, { dataFormatada: acao.dataFormatada, dataExclusao: acao.dataExclusao }],
+          acao.type,
+          'pdfsBaixados',
+        ),
       };
     case 'REMOVER_PDF_BAIXADO': {
       const restantes = estado.pdfsBaixados.filter((pdf) => pdf.dataFormatada !== acao.data);

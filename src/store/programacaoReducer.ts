@@ -1,5 +1,6 @@
 import type { Acao } from './acoes';
-import { copiarLista } from './copiarLista';
+import { aceitar } from './aceitar';
+import { esquemas } from './esquemas';
 import type { ValorJson } from './json';
 
 /** One station's week of programmes in the schedule document. */
@@ -21,7 +22,7 @@ export function programacaoReducer(estado: EstadoProgramacao = inicial, acao: Ac
   switch (acao.type) {
     case 'PROGRAMACAO_UPDATE':
       return {
-        programacao: copiarLista<ProgramacaoEstacao>(acao.programacao, acao.type, 'programacao'),
+        programacao: aceitar(esquemas.programacao, acao.programacao, acao.type, 'programacao'),
       };
     default:
       return estado;

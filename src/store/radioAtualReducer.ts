@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 import type { Estacao } from './radiosReducer';
 
 export interface EstadoRadioAtual {
@@ -11,7 +13,7 @@ const inicial: EstadoRadioAtual = { radioAtual: {} };
 export function radioAtualReducer(estado: EstadoRadioAtual = inicial, acao: Acao): EstadoRadioAtual {
   switch (acao.type) {
     case 'RADIO_ATUAL_UPDATE':
-      return { radioAtual: { ...acao.radioAtual } };
+      return { radioAtual: aceitar(esquemas.radioAtual, acao.radioAtual, acao.type, 'radioAtual') };
     default:
       return estado;
   }

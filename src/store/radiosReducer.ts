@@ -1,5 +1,6 @@
 import type { Acao } from './acoes';
-import { copiarLista } from './copiarLista';
+import { aceitar } from './aceitar';
+import { esquemas } from './esquemas';
 import type { RedeSocial } from './redesSociaisReducer';
 
 /** A radio station of the group, as the configuration describes it. */
@@ -32,7 +33,7 @@ const inicial: EstadoRadios = { radios: [] };
 export function radiosReducer(estado: EstadoRadios = inicial, acao: Acao): EstadoRadios {
   switch (acao.type) {
     case 'RADIOS_UPDATE':
-      return { radios: copiarLista<Estacao>(acao.radios, acao.type, 'radios') };
+      return { radios: aceitar(esquemas.radios, acao.radios, acao.type, 'radios') };
     default:
       return estado;
   }

@@ -1,5 +1,6 @@
 import type { Acao } from './acoes';
-import { copiarLista } from './copiarLista';
+import { aceitar } from './aceitar';
+import { esquemas } from './esquemas';
 import type { RegistroJson } from './json';
 
 /**
@@ -19,7 +20,7 @@ const inicial: EstadoRedesSociais = { redesSociais: [] };
 export function radiosReducer(estado: EstadoRedesSociais = inicial, acao: Acao): EstadoRedesSociais {
   switch (acao.type) {
     case 'REDES_SOCIAIS_UPDATE':
-      return { redesSociais: copiarLista<RedeSocial>(acao.redesSociais, acao.type, 'redesSociais') };
+      return { redesSociais: aceitar(esquemas.redesSociais, acao.redesSociais, acao.type, 'redesSociais') };
     default:
       return estado;
   }

@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 
 export interface EstadoScriptRemocaoHTML {
   /** Script run in the app's web pages after each load. */
@@ -13,7 +15,7 @@ export function scriptRemocaoHTMLReducer(
 ): EstadoScriptRemocaoHTML {
   switch (acao.type) {
     case 'SCRIPT_REMOCAO_HTML_UPDATE':
-      return { script: acao.script };
+      return { script: aceitar(esquemas.texto, acao.script, acao.type, 'script') };
     default:
       return estado;
   }

@@ -1,5 +1,6 @@
 import type { Acao } from './acoes';
-import { copiarLista } from './copiarLista';
+import { aceitar } from './aceitar';
+import { esquemas } from './esquemas';
 
 /** The about text of one outlet of the group. */
 export interface Sobre {
@@ -16,7 +17,7 @@ const inicial: EstadoSobres = { sobres: [] };
 export function sobresReducer(estado: EstadoSobres = inicial, acao: Acao): EstadoSobres {
   switch (acao.type) {
     case 'SOBRES_UPDATE':
-      return { sobres: copiarLista<Sobre>(acao.sobres, acao.type, 'sobres') };
+      return { sobres: aceitar(esquemas.sobres, acao.sobres, acao.type, 'sobres') };
     default:
       return estado;
   }

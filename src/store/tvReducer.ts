@@ -1,5 +1,7 @@
 import { paleta } from '../controls/paleta';
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 import type { RedeSocial } from './redesSociaisReducer';
 
 /** The TV channel, as the configuration describes it. */
@@ -30,7 +32,7 @@ export function tvReducer(estado: EstadoTv = inicial, acao: Acao): EstadoTv {
   switch (acao.type) {
     case 'TV_UPDATE':
       // Exactly what the configuration gave: a missing colour stays missing.
-      return { tv: { ...acao.tv } };
+      return { tv: aceitar(esquemas.tv, acao.tv, acao.type, 'tv') };
     default:
       return estado;
   }

@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 
 export interface EstadoUltimaEdicaoBaixada {
   /** True while today's edition is being downloaded. */
@@ -13,7 +15,7 @@ export function ultimaEdicaoBaixadaReducer(
 ): EstadoUltimaEdicaoBaixada {
   switch (acao.type) {
     case 'ULTIMA_EDICAO_BAIXADA_UPDATE':
-      return { baixando: acao.baixando };
+      return { baixando: aceitar(esquemas.booleano, acao.baixando, acao.type, 'baixando') };
     default:
       return estado;
   }

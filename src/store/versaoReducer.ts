@@ -1,4 +1,6 @@
+import { aceitar } from './aceitar';
 import type { Acao } from './acoes';
+import { esquemas } from './esquemas';
 import type { ValorJson } from './json';
 
 export interface EstadoVersao {
@@ -11,7 +13,7 @@ const inicial: EstadoVersao = { versao: '' };
 export function versaoReducer(estado: EstadoVersao = inicial, acao: Acao): EstadoVersao {
   switch (acao.type) {
     case 'VERSAO_UPDATE':
-      return { versao: acao.versao };
+      return { versao: aceitar(esquemas.versao, acao.versao, acao.type, 'versao') };
     default:
       return estado;
   }

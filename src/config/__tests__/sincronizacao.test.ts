@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { criarArmazenamentoFalso } from '../../platform/armazenamento/falso';
 import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
 import { controleHttp } from '../../platform/http/falso';
@@ -291,14 +293,15 @@ describe('configuration sync', () => {
 
   it('waits for the saved state before comparing versions', async () => {
     const lento = criarArmazenamentoFalso();
-    const salvo = novoStore(lento.servico);
+    const credenciais = criarArmazenamentoFalso().servico;
+    const salvo = novoStore(lento.servico, credenciais);
     await salvo.aguardarRestauracao();
     salvo.store.dispatch({ type: 'VERSAO_UPDATE', versao: '13' } as Acao);
     salvo.store.dispatch({ type: 'RADIOS_UPDATE', radios: [{ identificacao: 'salva' }] } as Acao);
     await salvo.persistor.flush();
 
     lento.controle.reterLeituras();
-    const { store, aguardarRestauracao, emLote } = novoStore(lento.servico);
+    const { store, aguardarRestauracao, emLote } = novoStore(lento.servico, credenciais);
     controleHttp.responder(URL_CONFIGURACAO, documentoCompleto);
     const sincronia = getInformacoesBasicas({ store, aguardarRestauracao, emLote });
     await new Promise((pronto) => setTimeout(pronto, 0));
@@ -320,6 +323,11 @@ describe('schedule fetch', () => {
       { nomeVeiculo: 'x' },
       [{ nomeVeiculo: 'antiga', programacao: [] }],
     ],
+    [
+      'a list holding a null is refused, as its restore would be',
+      [{ nomeVeiculo: 'nova', programacao: [] }, null],
+      [{ nomeVeiculo: 'antiga', programacao: [] }],
+    ],
   ])('%s', async (_caso, corpo, esperado) => {
     const { store, aguardarRestauracao } = novoStore();
     await aguardarRestauracao();
@@ -330,5 +338,199 @@ describe('schedule fetch', () => {
     controleHttp.responder(URL_PROGRAMACAO, corpo);
     await getProgramacao(store, aguardarRestauracao);
     expect(store.getState().programacaoReducer.programacao).toEqual(esperado);
+  });
+});
+
+describe('members the store cannot keep', () => {
+  it.each<[string, Record<string, unknown>, (antes: EstadoApp, depois: EstadoApp) => void]>([
+    [
+      'a primary colour that is text but no colour: the stored colours stay',
+      { ...documentoCompleto, lumaro: { ...documentoCompleto.lumaro, corPrimaria: '005182' } },
+      (antes, depois) => expect(depois.coresReducer).toBe(antes.coresReducer),
+    ],
+    [
+      'a TV colour that would draw a request: the stored TV stays',
+      { ...documentoCompleto, tv: { link: 'https://tv', corPrimaria: 'red; background:url(x)' } },
+      (antes, depois) => expect(depois.tvReducer).toBe(antes.tvReducer),
+    ],
+    [
+      'an HTML-removal script of 5 MB: the stored script stays, the rest is applied',
+      { ...documentoCompleto, scriptRemocaoHTMLJornalLumaro: 'x'.repeat(5 * 1024 * 1024) },
+      (antes, depois) => {
+        expect(depois.scriptRemocaoHTMLReducer).toBe(antes.scriptRemocaoHTMLReducer);
+        expect(depois.radiosReducer.radios).toEqual([estacao]);
+      },
+    ],
+  ])('%s', async (_caso, documento, verificar) => {
+    const { antes, depois } = await sincronizar(documento);
+    verificar(antes, depois);
+    expect(depois.linksReducer.anuncieConosco).toBe('https://anuncie');
+    expect(depois.editoriasReducer.editorias).toEqual([{ nome: 'Esportes', link: 'esportes' }]);
+  });
+
+  it('carries both colours when only the light one changed', async () => {
+    const anteriores = [
+      ...acoesAnteriores,
+      { type: 'CORES_UPDATE', primaria: '#222222', primariaOpacidade: '#a6c2d3' },
+    ] as Acao[];
+    const despachadas: Acao[] = [];
+    const { store, aguardarRestauracao, emLote } = novoStore();
+    await aguardarRestauracao();
+    anteriores.forEach((acao) => store.dispatch(acao));
+    controleHttp.responder(URL_CONFIGURACAO, documentoCompleto);
+    const dispatch = ((acao: Acao) => (
+      despachadas.push(acao),
+      store.dispatch(acao)
+    )) as typeof store.dispatch;
+    await getInformacoesBasicas({
+      store: { getState: store.getState, dispatch },
+      aguardarRestauracao,
+      emLote,
+    });
+    expect(despachadas.filter((acao) => acao.type === 'CORES_UPDATE')).toEqual([
+      { type: 'CORES_UPDATE', primaria: '#222222', primariaOpacidade: '#333333' },
+    ]);
+  });
+});
+
+describe('a restore that lost what the configuration filled', () => {
+  /** One device: its storage outlives each start. */
+  function aparelho() {
+    const armazenamento = criarArmazenamentoFalso();
+    const credenciais = criarArmazenamentoFalso();
+    return {
+      armazenamento: armazenamento.controle,
+      credenciais: credenciais.controle,
+      /** One start: restore, then the configuration fetch (which may fail), then saving. */
+      async iniciar(documento?: unknown) {
+        const { store, persistor, aguardarRestauracao, emLote } = novoStore(
+          armazenamento.servico,
+          credenciais.servico,
+        );
+        if (documento === undefined) controleHttp.falhar(URL_CONFIGURACAO);
+        else controleHttp.responder(URL_CONFIGURACAO, documento);
+        await getInformacoesBasicas({ store, aguardarRestauracao, emLote });
+        await aguardarRestauracao();
+        await persistor.flush();
+        return store.getState();
+      },
+    };
+  }
+
+  const estragarRadios = (a: ReturnType<typeof aparelho>) => {
+    const salvo = JSON.parse(a.armazenamento.dados.get('persist:root') ?? '{}');
+    a.armazenamento.dados.set('persist:root', JSON.stringify({ ...salvo, radiosReducer: 'lixo' }));
+  };
+
+  it.each<[string, (a: ReturnType<typeof aparelho>) => void]>([
+    ['stations saved as junk', estragarRadios],
+    ['the protected storage came back empty', (a) => a.credenciais.dados.clear()],
+  ])(
+    '%s: the next document is applied whatever its version, also after a start without network',
+    async (_caso, estragar) => {
+      const dispositivo = aparelho();
+      await dispositivo.iniciar(documentoCompleto);
+      estragar(dispositivo);
+
+      const semRede = await dispositivo.iniciar();
+      expect(semRede.versaoReducer.versao).toBe('');
+
+      const depois = await dispositivo.iniciar(documentoCompleto);
+      expect(depois.radiosReducer.radios).toEqual([estacao]);
+      expect(depois.chavesReducer.chaveNotificacoesFirebase).toBe('chave-13');
+      expect(depois.versaoReducer.versao).toBe('13');
+    },
+  );
+
+  it('keeps the version when only a slice the configuration does not fill was lost', async () => {
+    const dispositivo = aparelho();
+    await dispositivo.iniciar(documentoCompleto);
+    const salvo = JSON.parse(dispositivo.armazenamento.dados.get('persist:root') ?? '{}');
+    dispositivo.armazenamento.dados.set(
+      'persist:root',
+      JSON.stringify({ ...salvo, notificacoesReducer: 'lixo' }),
+    );
+    expect((await dispositivo.iniciar()).versaoReducer.versao).toBe('13');
+  });
+});
+
+describe('what is accepted is restored as it was', () => {
+  const cor = fc.constantFrom('#005182', 'rgb(1, 2, 3)', '005182', 'red; background:url(x)');
+  const folha = fc.oneof(fc.jsonValue({ maxDepth: 2 }), cor);
+  const registro = fc.dictionary(
+    fc.constantFrom('corPrimaria', 'titulo', 'link', 'nomeVeiculo', 'x'),
+    folha,
+    {
+      maxKeys: 4,
+    },
+  );
+  const membro = fc.oneof(
+    folha,
+    registro,
+    fc.array(registro, { maxLength: 3 }),
+    fc.array(fc.oneof(registro, fc.constant(null)), { maxLength: 3 }),
+    fc.string(),
+    fc.boolean(),
+    fc.constant(null),
+  );
+  const parcial = <T extends Record<string, fc.Arbitrary<unknown>>>(campos: T) =>
+    fc.record(campos, { requiredKeys: [] });
+  const documento = parcial({
+    versao: fc.oneof(fc.string(), fc.integer(), membro),
+    portal: membro,
+    tv: fc.oneof(membro, parcial({ link: membro, corPrimaria: cor, redesSociais: membro })),
+    radios: membro,
+    contatos: membro,
+    sobres: membro,
+    anuncieConosco: membro,
+    trabalheConosco: membro,
+    iconesRedesSociais: membro,
+    linkDinamicoAppRedeTarvo: membro,
+    compartilhar: membro,
+    botoesRedesSociais: membro,
+    flags: fc.oneof(membro, parcial({ ouvindo: membro, noAr: membro })),
+    scriptRemocaoHTMLJornalLumaro: membro,
+    lumaro: fc.oneof(
+      membro,
+      parcial({
+        redesSociais: membro,
+        corPrimaria: fc.oneof(cor, membro),
+        corPrimariaOpacidade: fc.oneof(cor, membro),
+        chaveNotificacoesFirebase: membro,
+        editorias: membro,
+      }),
+    ),
+  });
+  // Documents arrive as JSON text.
+  const comoJson = (valor: unknown) => JSON.parse(JSON.stringify(valor)) as unknown;
+
+  it('for any configuration document', async () => {
+    await fc.assert(
+      fc.asyncProperty(documento.map(comoJson), async (doc) => {
+        const { depois, reabrir } = await sincronizar(doc);
+        expect(semPersistencia(await reabrir())).toEqual(semPersistencia(depois));
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it('for any schedule, a list holding something other than records included', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(membro, fc.array(fc.oneof(registro, fc.constant(null)))).map(comoJson),
+        async (corpo) => {
+          const armazenamento = criarArmazenamentoFalso().servico;
+          const credenciais = criarArmazenamentoFalso().servico;
+          const { store, persistor, aguardarRestauracao } = novoStore(armazenamento, credenciais);
+          controleHttp.responder(URL_PROGRAMACAO, corpo);
+          await getProgramacao(store, aguardarRestauracao);
+          await persistor.flush();
+          const seguinte = novoStore(armazenamento, credenciais);
+          await seguinte.aguardarRestauracao();
+          expect(seguinte.store.getState().programacaoReducer).toEqual(store.getState().programacaoReducer);
+        },
+      ),
+      { numRuns: 100 },
+    );
   });
 });

@@ -1,10 +1,12 @@
 // In-memory key-value storage for tests: asynchronous replies, writes or reads that fail on
-// demand, and reads that can be held back to play a slow restore.
+// demand, a room per entry like a browser's quota, and reads that can be held back to play a
+// slow restore.
 import type { Armazenamento } from './tipos';
 
 export function criarArmazenamentoFalso() {
   const dados = new Map<string, string>();
   let falharGravacoes = false;
+  let tamanhoMaximo = Infinity;
   let falharLeituras = false;
   let leituraRetida: Promise<void> | null = null;
   let soltarLeitura: (() => void) | null = null;
@@ -18,7 +20,7 @@ export function criarArmazenamentoFalso() {
     },
     async gravar(chave, valor) {
       await Promise.resolve();
-      if (falharGravacoes) throw new Error('armazenamento cheio');
+      if (falharGravacoes || valor.length > tamanhoMaximo) throw new Error('armazenamento cheio');
       dados.set(chave, valor);
     },
     async remover(chave) {
@@ -31,6 +33,10 @@ export function criarArmazenamentoFalso() {
     dados,
     falharGravacoes(sim: boolean) {
       falharGravacoes = sim;
+    },
+    /** Writes of a value longer than this many characters fail. */
+    limitarTamanho(maximo: number) {
+      tamanhoMaximo = maximo;
     },
     falharLeituras(sim: boolean) {
       falharLeituras = sim;
@@ -45,6 +51,7 @@ export function criarArmazenamentoFalso() {
     limpar() {
       dados.clear();
       falharGravacoes = false;
+      tamanhoMaximo = Infinity;
       falharLeituras = false;
       soltarLeitura?.();
       leituraRetida = null;

@@ -27,6 +27,13 @@ function salvar(aparelho: ReturnType<typeof novoAparelho>, fatias: Record<string
   aparelho.armazenamento.dados.set(CHAVE_SALVA, JSON.stringify(fatias));
 }
 
+/** A whole saved state, as an earlier start left it, with `fatias` written over its slices. */
+async function salvarSobre(aparelho: ReturnType<typeof novoAparelho>, fatias: Record<string, unknown>) {
+  await usar(aparelho, [{ type: 'VERSAO_UPDATE', versao: 7 }]);
+  const salvo = JSON.parse(aparelho.armazenamento.dados.get(CHAVE_SALVA) ?? '{}');
+  salvar(aparelho, { ...salvo, ...fatias });
+}
+
 const json = (valor: unknown) => JSON.stringify(valor);
 
 describe('restore', () => {
@@ -81,10 +88,13 @@ describe('restore', () => {
     ['a colour that is not text', json({ cores: { primaria: 17 } })],
   ])('restores the defaults of a slice saved as %s, and the readable slices', async (_caso, cores) => {
     const aparelho = novoAparelho();
-    salvar(aparelho, { versaoReducer: json({ versao: 7 }), coresReducer: cores });
+    await salvarSobre(aparelho, {
+      coresReducer: cores,
+      primeiraAberturaReducer: json({ primeiraAbertura: false }),
+    });
     const estado = await usar(aparelho);
     expect(estado.coresReducer.cores.primaria).toBe('#005182');
-    expect(estado.versaoReducer.versao).toBe(7);
+    expect(estado.primeiraAberturaReducer.primeiraAbertura).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>, (estado: EstadoApp) => unknown, unknown]>([
@@ -114,10 +124,10 @@ describe('restore', () => {
     ],
   ])('restores the default for %s', async (_caso, fatias, ler, padrao) => {
     const aparelho = novoAparelho();
-    salvar(aparelho, { versaoReducer: json({ versao: 7 }), ...fatias });
+    await salvarSobre(aparelho, { primeiraAberturaReducer: json({ primeiraAbertura: false }), ...fatias });
     const estado = await usar(aparelho);
     expect(ler(estado)).toEqual(padrao);
-    expect(estado.versaoReducer.versao).toBe(7);
+    expect(estado.primeiraAberturaReducer.primeiraAbertura).toBe(false);
   });
 
   it.each(['not json at all', 'null', '[1, 2]', '"texto"'])(
@@ -193,7 +203,7 @@ describe('a slow restore', () => {
     jest.useFakeTimers();
     try {
       const aparelho = novoAparelho();
-      salvar(aparelho, { versaoReducer: json({ versao: 12 }) });
+      await salvarSobre(aparelho, { versaoReducer: json({ versao: 12 }) });
       aparelho.armazenamento.reterLeituras();
       const { store, persistor, aguardarRestauracao } = aparelho.abrir();
       let restaurado = false;
@@ -217,12 +227,12 @@ describe('a slow restore', () => {
 });
 
 describe('a failing storage', () => {
-  it('keeps the app running on its state in memory and saves again once it can', async () => {
+  it('keeps the app running on its state in memory, silently, and saves again at the next change', async () => {
     const aparelho = novoAparelho();
     const rejeicoes: unknown[] = [];
     const anotar = (motivo: unknown) => rejeicoes.push(motivo);
     process.on('unhandledRejection', anotar);
-    const erro = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const erro = jest.spyOn(console, 'error');
     try {
       const { store, persistor, aguardarRestauracao } = aparelho.abrir();
       await aguardarRestauracao();
@@ -234,6 +244,7 @@ describe('a failing storage', () => {
 
       expect(store.getState().versaoReducer.versao).toBe(12);
       expect(rejeicoes).toEqual([]);
+      expect(erro).not.toHaveBeenCalled();
 
       aparelho.armazenamento.falharGravacoes(false);
       store.dispatch({ type: 'PORTAL_UPDATE', portal: 'https://portal' });
