@@ -49,16 +49,12 @@ export function FolhaInferior({ visivel, aoFechar, rotulo, corFechar = paleta.ci
   const { bottom } = useSafeAreaInsets();
   // Stays drawn while the sheet slides out.
   const [montada, setMontada] = useState(visivel);
+  if (visivel && !montada) setMontada(true);
   // Off the screen until the sheet has been measured.
   const altura = useRef(Dimensions.get('window').height);
-  const deslocamento = useRef(new Animated.Value(altura.current)).current;
-  const aoFecharAtual = useRef(aoFechar);
-  useEffect(() => {
-    aoFecharAtual.current = aoFechar;
-  });
+  const [deslocamento] = useState(() => new Animated.Value(Dimensions.get('window').height));
 
   useEffect(() => {
-    if (visivel) setMontada(true);
     const animacao = Animated.timing(deslocamento, {
       toValue: visivel ? 0 : altura.current,
       duration: DURACAO_MS,
@@ -70,29 +66,16 @@ export function FolhaInferior({ visivel, aoFechar, rotulo, corFechar = paleta.ci
     return () => animacao.stop();
   }, [visivel, deslocamento]);
 
-  const arrasto = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_evento, { dy, dx }) => dy > 6 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderMove: (_evento, { dy }) => deslocamento.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_evento, { dy, vy }) => {
-          if (arrastoFecha(dy, vy)) aoFecharAtual.current();
-          else
-            Animated.spring(deslocamento, {
-              toValue: 0,
-              useNativeDriver: usarDriverNativo,
-              bounciness: 0,
-            }).start();
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(deslocamento, {
-            toValue: 0,
-            useNativeDriver: usarDriverNativo,
-            bounciness: 0,
-          }).start(),
-      }),
-    [deslocamento],
-  );
+  const arrasto = useMemo(() => {
+    const voltar = () =>
+      Animated.spring(deslocamento, { toValue: 0, useNativeDriver: usarDriverNativo, bounciness: 0 }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_evento, { dy, dx }) => dy > 6 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderMove: (_evento, { dy }) => deslocamento.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_evento, { dy, vy }) => (arrastoFecha(dy, vy) ? aoFechar() : voltar()),
+      onPanResponderTerminate: voltar,
+    });
+  }, [deslocamento, aoFechar]);
 
   const medir = ({ nativeEvent }: LayoutChangeEvent) => {
     altura.current = nativeEvent.layout.height;
