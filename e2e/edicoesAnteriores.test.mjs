@@ -6,23 +6,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { MESES } from '../src/edition/mesEdicoes.ts';
 import { URL_APP, URL_DEMO, capturar, iniciarAmbiente } from './ambiente.mjs';
 
 const ESPERA = { timeout: 20_000 };
-const MESES = [
-  'JANEIRO',
-  'FEVEREIRO',
-  'MARÇO',
-  'ABRIL',
-  'MAIO',
-  'JUNHO',
-  'JULHO',
-  'AGOSTO',
-  'SETEMBRO',
-  'OUTUBRO',
-  'NOVEMBRO',
-  'DEZEMBRO',
-];
 
 let ambiente;
 before(async () => {
@@ -31,17 +18,6 @@ before(async () => {
 after(() => ambiente?.fechar());
 
 const dois = (n) => String(n).padStart(2, '0');
-
-/** A page as a phone's browser shows it, held upright. */
-async function novaPagina() {
-  const contexto = await ambiente.navegador.newContext({
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
-  return contexto.newPage();
-}
 
 async function abrirEdicoesAnteriores(pagina) {
   await pagina.goto(URL_APP);
@@ -85,7 +61,7 @@ async function escolherPeriodo(pagina, mes, ano) {
 test('the current month lists every day up to today, today marked once downloaded; an earlier month lists the days the demo publishes; a tile opens its edition', async () => {
   const { edicoes } = await (await fetch(`${URL_DEMO}/__demo/estado`)).json();
   const agora = new Date();
-  const pagina = await novaPagina();
+  const pagina = await ambiente.novaPagina();
   await abrirEdicoesAnteriores(pagina);
 
   const rotuloMes = `${dois(agora.getMonth() + 1)}/${agora.getFullYear()}`;
@@ -132,7 +108,7 @@ test('the current month lists every day up to today, today marked once downloade
 });
 
 test('a month whose checks get no answer says so, and loads when tried again', async () => {
-  const pagina = await novaPagina();
+  const pagina = await ambiente.novaPagina();
   await abrirEdicoesAnteriores(pagina);
   const anterior = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
   const [mes, ano] = [anterior.getMonth() + 1, anterior.getFullYear()];

@@ -8,15 +8,8 @@ export type { PropsRodaSelecao } from './tipos';
 
 const ALTURA_LINHA = 32;
 
-export function RodaSelecao({
-  itens,
-  selecionado,
-  aoEscolher,
-  cor,
-  largura,
-  altura,
-  rotulo,
-}: PropsRodaSelecao) {
+export function RodaSelecao(props: PropsRodaSelecao) {
+  const { itens, selecionado, aoEscolher, cor, largura, altura, rotulo } = props;
   return createElement(
     'select',
     {

@@ -44,24 +44,24 @@ export function ModalEscolherPeriodo({
             SELECIONE O MÊS
           </Text>
           <View style={estilos.rodas}>
-            <RodaSelecao
-              rotulo="Mês"
-              itens={meses}
-              selecionado={mesSelecionado}
-              aoEscolher={setMesSelecionado}
-              cor={primaria}
-              largura={LARGURA_MESES}
-              altura={ALTURA_RODA}
-            />
-            <RodaSelecao
-              rotulo="Ano"
-              itens={anosString}
-              selecionado={anoSelecionado}
-              aoEscolher={setAnoSelecionado}
-              cor={primaria}
-              largura={LARGURA_ANOS}
-              altura={ALTURA_RODA}
-            />
+            {[
+              {
+                rotulo: 'Mês',
+                itens: meses,
+                selecionado: mesSelecionado,
+                aoEscolher: setMesSelecionado,
+                largura: LARGURA_MESES,
+              },
+              {
+                rotulo: 'Ano',
+                itens: anosString,
+                selecionado: anoSelecionado,
+                aoEscolher: setAnoSelecionado,
+                largura: LARGURA_ANOS,
+              },
+            ].map((roda) => (
+              <RodaSelecao key={roda.rotulo} {...roda} cor={primaria} altura={ALTURA_RODA} />
+            ))}
           </View>
           <View style={estilos.botoes}>
             <BotaoModal texto="CANCELAR" cor={primaria} onPress={dismiss} />

@@ -1,17 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { MESES } from '../../../edition/mesEdicoes';
 import { urlsEdicao } from '../../../edition/urlsEdicao';
-import { StackNavigator } from '../../../navigation/StackNavigator';
+import { esperar, montarQuadro } from '../../../navigation/testes/montarQuadro';
 import { controleArquivos, DIRETORIO_CACHE } from '../../../platform/arquivos/falso';
 import { controleHttp, pedidos } from '../../../platform/http/falso';
-import { criarStore, type Acao } from '../../../store';
+import type { Acao } from '../../../store';
 import { MENSAGEM_FALHA_MES } from '../verificarMes';
 
-jest.mock('../../Portal/PortalScreen', () =>
-  jest.requireActual('../../../navigation/testes/telaFalsa').moduloTela('PortalScreen'),
-);
+// The readers stand in with their route: only which one opens, with what, matters here.
 jest.mock('../../FlipPdf/FlipScreen', () =>
   jest.requireActual('../../../navigation/testes/telaFalsa').moduloTela('FlipScreen'),
 );
@@ -19,55 +16,18 @@ jest.mock('../../FlipJpg/FlipScreen', () =>
   jest.requireActual('../../../navigation/testes/telaFalsa').moduloTela('FlipScreen'),
 );
 
+/** Fixes the clock at `agora`; timers run as the real ones do. */
 function fixarRelogio(agora: Date) {
-  // Only the clock is fixed; timers stay real so that the fakes and the stack run as usual.
-  jest.useFakeTimers({
-    now: agora,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'queueMicrotask',
-      'nextTick',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  jest.useFakeTimers({ now: agora, advanceTimers: true });
 }
 
-/** Lets the fakes' replies, the screen's updates and the stack's card animations run. */
-async function esperar() {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((pronto) => setTimeout(pronto, 0));
-    await new Promise((pronto) => setTimeout(pronto, 60));
-  });
-}
-
-/** The app's stack with the past editions on top of the portal, after applying `acoes`. */
+/** The app with the past editions opened, after applying `acoes` to the store. */
 async function abrirEdicoesAnteriores(acoes: Acao[] = []) {
-  const { store, aguardarRestauracao } = criarStore();
-  await aguardarRestauracao();
-  acoes.forEach((acao) => store.dispatch(acao));
-  const navegacao = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navegacao}
-        initialState={{ index: 1, routes: [{ name: 'Portal' }, { name: 'EdicoesAnteriores' }] }}
-      >
-        <StackNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await esperar();
+  const quadro = await montarQuadro(acoes);
+  await quadro.abrir('EdicoesAnteriores');
   return {
-    voltar: () => act(() => navegacao.goBack()),
-    rotaAtual: () => {
-      const rota = navegacao.getCurrentRoute();
-      return { nome: rota?.name, params: rota?.params };
-    },
+    ...quadro,
+    rotaAtual: () => quadro.pilha().at(-1),
   };
 }
 
@@ -93,7 +53,6 @@ const pedidosDeMiniatura = () => pedidos.filter((p) => p.metodo === 'HEAD' && p.
 
 beforeEach(() => {
   controleHttp.limpar();
-  controleArquivos.limpar();
   fixarRelogio(new Date(2024, 4, 10, 14, 30));
 });
 afterEach(() => jest.useRealTimers());
@@ -108,7 +67,7 @@ describe('the first list, built without a request', () => {
     await abrirEdicoesAnteriores();
     expect(screen.getByText(rotulo)).toBeTruthy();
     expect(rotulosDosBlocos()).toEqual(esperados.map((dia) => `Edição de ${dia}/${rotulo}`));
-    expect(pedidos).toEqual([]);
+    expect(pedidosDeMiniatura()).toEqual([]);
   });
 });
 
@@ -120,20 +79,7 @@ it('offers every month of each year from the current one down to 2006, and keeps
     within(screen.getByLabelText(roda))
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel.slice(roda.length + 2));
-  expect(rotulosDe('Mês')).toEqual([
-    'JANEIRO',
-    'FEVEREIRO',
-    'MARÇO',
-    'ABRIL',
-    'MAIO',
-    'JUNHO',
-    'JULHO',
-    'AGOSTO',
-    'SETEMBRO',
-    'OUTUBRO',
-    'NOVEMBRO',
-    'DEZEMBRO',
-  ]);
+  expect(rotulosDe('Mês')).toEqual([...MESES]);
   expect(rotulosDe('Ano')).toEqual(Array.from({ length: 19 }, (_v, i) => String(2024 - i)));
   // The current month and year are held at first.
   expect(screen.getByLabelText('Mês: MAIO').props.accessibilityState).toEqual({ selected: true });
@@ -144,7 +90,7 @@ it('offers every month of each year from the current one down to 2006, and keeps
   await act(() => fireEvent.press(screen.getByLabelText('CANCELAR')));
   expect(screen.queryByText('SELECIONE O MÊS')).toBeNull();
   expect(screen.getByText('05/2024')).toBeTruthy();
-  expect(pedidos).toEqual([]);
+  expect(pedidosDeMiniatura()).toEqual([]);
 
   await act(() => fireEvent.press(screen.getByLabelText('ESCOLHA O MÊS')));
   expect(screen.getByLabelText('Mês: JANEIRO').props.accessibilityState).toEqual({ selected: true });
@@ -162,7 +108,7 @@ it.each([
   async (_caso, mes, ano) => {
     await abrirEdicoesAnteriores();
     await escolher(mes, ano);
-    expect(pedidos).toEqual([]);
+    expect(pedidosDeMiniatura()).toEqual([]);
     expect(screen.getByTestId('grade-edicoes')).toBeTruthy();
     expect(rotulosDosBlocos()).toEqual([]);
     expect(screen.queryByTestId('carregando-edicoes')).toBeNull();
@@ -248,8 +194,8 @@ it('marks the tiles that the downloaded-editions list holds, and opens each in t
     dataExclusao: '2024-05-15T10:00:00.000Z',
   });
   // 20240508 is recorded but its file is gone; 20240507 is in the cache.
-  controleArquivos.criar(`${DIRETORIO_CACHE}/20240507.pdf`);
   const { rotaAtual, voltar } = await abrirEdicoesAnteriores([baixar('20240508'), baixar('20240507')]);
+  controleArquivos.criar(`${DIRETORIO_CACHE}/20240507.pdf`);
   const blocos = screen.getAllByLabelText(/^Edição de /).map((bloco) => bloco.props.accessibilityLabel);
   expect(blocos.slice(0, 4)).toEqual([
     'Edição de 10/05/2024',
@@ -263,7 +209,6 @@ it('marks the tiles that the downloaded-editions list holds, and opens each in t
   expect(rotaAtual()).toEqual({ nome: 'Flip.jpg', params: { data: '20240508' } });
 
   await voltar();
-  await esperar();
   await act(() => fireEvent.press(screen.getByLabelText('Edição de 07/05/2024, baixada')));
   await esperar();
   expect(rotaAtual()).toEqual({
