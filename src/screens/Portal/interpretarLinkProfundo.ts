@@ -1,5 +1,6 @@
 import { configuracoes } from '../../config/configuracoes';
 import { ehDataEdicao } from '../../edition/dataEdicao';
+import { desembrulharLinkLongo } from '../../edition/linkLongo';
 import type { DestinoRota } from '../../navigation/abrirRota';
 import type { Estacao } from '../../store/radiosReducer';
 
@@ -16,13 +17,15 @@ function ultimoSegmento(link: string): string {
  * of the app-link host and "/tv"), a station (contains the plain-HTTP address and "/radio/"), an
  * edition (contains the HTTPS address and "/edicaodigital"). A station that is not in `radios`
  * leads to the station list; an edition whose last segment is not an edition date, and a link
- * of no form, lead nowhere (null).
+ * of no form, lead nowhere (null). A shared long link of the app-link host is read as the deep
+ * link it carries.
  */
 export function interpretarLinkProfundo(
   link: string,
   radios: readonly Estacao[],
   hostLinksApp: string = configuracoes.hostLinksApp,
 ): AlvoLinkProfundo | null {
+  link = desembrulharLinkLongo(link, hostLinksApp);
   if (link === `http://${hostLinksApp}/tv`) return { destino: ['TV'] };
 
   if (link.includes(`http://${hostLinksApp}/radio/`)) {

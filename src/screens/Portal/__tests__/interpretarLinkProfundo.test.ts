@@ -1,4 +1,5 @@
 import { configuracoes } from '../../../config/configuracoes';
+import { linkLongo } from '../../../edition/linkLongo';
 import type { Estacao } from '../../../store/radiosReducer';
 import { interpretarLinkProfundo } from '../interpretarLinkProfundo';
 
@@ -33,6 +34,11 @@ describe('interpretarLinkProfundo', () => {
       `https://${host}/edicaodigital/hoje/20240510`,
       { edicao: '20240510' },
     ],
+    [
+      'a shared long link of an edition',
+      linkLongo(`https://${host}/edicaodigital/20240510`, 'http://visualizador.exemplo/index-h5.html#page=1'),
+      { edicao: '20240510' },
+    ],
   ])('%s', (_caso, link, alvo) => {
     expect(interpretarLinkProfundo(link, radios)).toEqual(alvo);
   });
@@ -48,6 +54,10 @@ describe('interpretarLinkProfundo', () => {
     ['an edition of a day that does not exist', `https://${host}/edicaodigital/20240230`],
     ['an edition segment that climbs out of the cache', `https://${host}/edicaodigital/..%2F..%2Fsegredo`],
     ['another host', 'http://outro.exemplo/tv'],
+    [
+      'a long link of another host',
+      `https://outro.exemplo/?link=${encodeURIComponent(`https://${host}/edicaodigital/20240510`)}`,
+    ],
     ['an empty link', ''],
   ])('%s leads nowhere', (_caso, link) => {
     expect(interpretarLinkProfundo(link, radios)).toBeNull();
