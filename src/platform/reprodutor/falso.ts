@@ -26,7 +26,7 @@ const estado = {
   indiceAtual: -1,
   estadoReproducao: 'none' as EstadoReproducao,
   volume: 1,
-  /** What the app asked of the player, in order ("adicionar <url>", "definirVolume 0.5", …). */
+  /** What the app asked the player to do, in order ("adicionar <url>", "definirVolume 0.5", …). */
   chamadas: [] as string[],
   falhas: new Set<Operacao>(),
 };
@@ -44,9 +44,10 @@ function mudarEstado(novo: EstadoReproducao) {
   emitir({ tipo: 'playback-state', estado: novo });
 }
 
-async function operar<T>(operacao: Operacao, registro: string, fazer: () => T): Promise<T> {
+// Queries (state, volume) are not written down: only what the app asks the player to do.
+async function operar<T>(operacao: Operacao, registro: string | null, fazer: () => T): Promise<T> {
   await Promise.resolve();
-  estado.chamadas.push(registro);
+  if (registro !== null) estado.chamadas.push(registro);
   if (estado.falhas.has(operacao)) throw new Error(`${operacao} falhou`);
   return fazer();
 }
@@ -129,12 +130,12 @@ export const reprodutor: Reprodutor = {
     operar('pausar', 'pausar', () => {
       if (estado.indiceAtual >= 0) mudarEstado('paused');
     }),
-  lerVolume: () => operar('lerVolume', 'lerVolume', () => estado.volume),
+  lerVolume: () => operar('lerVolume', null, () => estado.volume),
   definirVolume: (volume) =>
     operar('definirVolume', `definirVolume ${volume}`, () => {
       estado.volume = volume;
     }),
-  lerEstado: () => operar('lerEstado', 'lerEstado', () => estado.estadoReproducao),
+  lerEstado: () => operar('lerEstado', null, () => estado.estadoReproducao),
   aoEvento<Tipo extends TipoEvento>(tipo: Tipo, ouvinte: OuvinteEvento<Tipo>) {
     const filtrado = (evento: EventoReprodutor) => {
       if (evento.tipo === tipo) ouvinte(evento as Extract<EventoReprodutor, { tipo: Tipo }>);

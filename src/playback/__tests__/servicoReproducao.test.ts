@@ -52,7 +52,6 @@ describe('remote play', () => {
     controleReprodutor.emitir({ tipo: 'remote-play' });
     await assentar();
     expect(estado.chamadas).toEqual([
-      'lerEstado',
       'adicionar https://radio.example/tarvo-fm',
       'pularParaProxima',
       'tocar',
@@ -118,7 +117,7 @@ describe('remote play', () => {
     controleRede.definir(conectado);
     controleReprodutor.emitir({ tipo: 'remote-play' });
     await assentar();
-    expect(estado.chamadas).toEqual(['lerEstado', 'pausar']);
+    expect(estado.chamadas).toEqual(['pausar']);
     expect(estado.fila).toHaveLength(1);
     expect(estado.estadoReproducao).toBe('paused');
     expect(alertasMostrados).toEqual([]);
@@ -133,7 +132,7 @@ describe('remote play', () => {
     await tocandoEPausado(atual);
     controleReprodutor.emitir({ tipo: 'remote-play' });
     await assentar();
-    expect(estado.chamadas).toEqual(['lerEstado', 'pausar']);
+    expect(estado.chamadas).toEqual(['pausar']);
     expect(estado.fila).toHaveLength(1);
   });
 
@@ -141,7 +140,7 @@ describe('remote play', () => {
     Store.dispatch({ type: 'RADIO_ATUAL_UPDATE', radioAtual: estacao });
     controleReprodutor.emitir({ tipo: 'remote-play' });
     await assentar();
-    expect(estado.chamadas).toEqual(['lerEstado']);
+    expect(estado.chamadas).toEqual([]);
     expect(estado.fila).toEqual([]);
   });
 
@@ -151,11 +150,7 @@ describe('remote play', () => {
     controleReprodutor.falhar('pularParaProxima');
     controleReprodutor.emitir({ tipo: 'remote-play' });
     await assentar();
-    expect(estado.chamadas).toEqual([
-      'lerEstado',
-      'adicionar https://radio.example/tarvo-fm',
-      'pularParaProxima',
-    ]);
+    expect(estado.chamadas).toEqual(['adicionar https://radio.example/tarvo-fm', 'pularParaProxima']);
     expect(alertasMostrados).toEqual([]);
   });
 });
