@@ -10,7 +10,8 @@ interface Props {
   /** Tint of the arrow at the row's right end. */
   corSeta: string | undefined;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** What a screen reader announces for the row, a button. */
+  accessibilityLabel: string;
 }
 
 /** A list row that is one touch target: its content, then a right-pointing arrow of 4% of the width. */
@@ -20,7 +21,7 @@ export function LinhaComSeta({ children, onPress, corSeta, style, accessibilityL
     <Pressable
       style={[estilos.linha, style]}
       onPress={onPress}
-      accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
       {children}

@@ -8,10 +8,11 @@ interface Props {
   tamanho: number;
 }
 
-/** The right-pointing arrow at the end of a list row, tinted in the row's colour. */
+/** The right-pointing arrow at the end of a list row, tinted in the row's colour; only for the eye. */
 export function SetaDireita({ cor, tamanho }: Props) {
   return (
     <Image
+      aria-hidden
       source={imagens.arrow_right_icon}
       resizeMode="contain"
       style={{ width: tamanho, height: tamanho, tintColor: cor }}

@@ -23,6 +23,7 @@ export function BotaoVoltar({ color = 'black' }: Props) {
       }}
     >
       <Image
+        aria-hidden
         source={imagens.arrow_left_icon}
         style={[estilos.seta, { tintColor: color }]}
         resizeMode="contain"

@@ -87,6 +87,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
           <Pressable
             key={linha.nome}
             accessibilityRole="button"
+            accessibilityLabel={linha.nome}
             // The space between two entries is split between them; an entry has none on the side
             // of a separator or of the list's ends, whose gaps are exactly their own.
             style={[

@@ -6,9 +6,9 @@ interface Props {
   tamanho: number;
 }
 
-/** A network's icon, or an empty square of its size. */
+/** A network's icon, or an empty square of its size; only for the eye, its row names the network. */
 export function IconeRedeSocial({ endereco, tamanho }: Props) {
   const quadro = { width: tamanho, height: tamanho };
-  if (endereco === '') return <View style={quadro} />;
-  return <Image source={{ uri: endereco }} style={quadro} resizeMode="contain" />;
+  if (endereco === '') return <View style={quadro} aria-hidden />;
+  return <Image source={{ uri: endereco }} style={quadro} resizeMode="contain" aria-hidden />;
 }

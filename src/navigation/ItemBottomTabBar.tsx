@@ -40,9 +40,15 @@ export function ItemBottomTabBar({
   const corPrimaria = useCorPrimaria();
   const ladoImagem = useTamanhosJanela().larguraPercentual(9);
   return (
-    <Pressable accessibilityRole="button" style={estilos.item} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={nomeTela}
+      style={estilos.item}
+      onPress={onPress}
+    >
       <View style={[estilos.fundo, estiloFundoImagem]}>
         <Image
+          aria-hidden
           source={image}
           resizeMode="contain"
           style={[{ width: ladoImagem, height: ladoImagem, tintColor: corPrimaria }, estiloImagem]}

@@ -43,7 +43,12 @@ export function ItemBottomTabBarRedesSociais({
   return (
     <>
       <ModalRedesSociais modalIsVisible={modalIsVisible} onSwipe={onSwipe} redesSociais={redesSociais} />
-      <Pressable accessibilityRole="button" style={estilos.item} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="REDES SOCIAIS"
+        style={estilos.item}
+        onPress={onPress}
+      >
         <View
           style={[estilos.quadro, { width: lado, height: lado, backgroundColor: cor }]}
           testID="icones-redes-sociais"

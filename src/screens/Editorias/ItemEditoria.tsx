@@ -14,7 +14,8 @@ interface Props {
 }
 
 /**
- * A section row: its name in capitals; a tap opens the section's page in the site screen. The
+ * A section row: its name in capitals; a tap opens the section's page in the site screen. A
+ * screen reader announces it as a button named as the configuration writes the section. The
  * members are as the configuration wrote them: a name or a path that is not a text is empty.
  */
 export function ItemEditoria({ editoria, cor }: Props) {
@@ -25,6 +26,7 @@ export function ItemEditoria({ editoria, cor }: Props) {
     <LinhaComSeta
       style={estilos.linha}
       corSeta={cor}
+      accessibilityLabel={nome}
       onPress={() => abrirRota(navegacao, 'Site', { link: enderecoEditoria(link) })}
     >
       <Text style={[estilos.nome, { color: cor }]} allowFontScaling={false}>

@@ -71,7 +71,7 @@ function ConteudoPaginaWeb({ endereco, opcoes }: Omit<Props, 'recarga'>) {
       />
       {carregando && (
         <View style={estilos.areaCarregamento} pointerEvents="none" testID="carregando-pagina">
-          <ActivityIndicator size="large" color={primaria} />
+          <ActivityIndicator size="large" color={primaria} accessibilityLabel="Carregando a página" />
         </View>
       )}
     </View>

@@ -38,7 +38,12 @@ export function UltimasNoticiasScreen() {
   if (carregando) {
     return (
       <View style={[estilos.tela, estilos.centro]}>
-        <ActivityIndicator size="large" color={primaria} testID="carregando-noticias" />
+        <ActivityIndicator
+          size="large"
+          color={primaria}
+          testID="carregando-noticias"
+          accessibilityLabel="Carregando as notícias"
+        />
       </View>
     );
   }
