@@ -43,7 +43,9 @@ export function RodaSelecao(props: PropsRodaSelecao) {
             minHeight: ALTURA_LINHA,
             padding: '0 4px',
             color: indice === selecionado ? 'white' : cor,
-            backgroundColor: indice === selecionado ? cor : 'transparent',
+            // A background image, unlike a colour, is not painted over by the browser's own
+            // highlight of the chosen row of a focused list box.
+            backgroundImage: indice === selecionado ? `linear-gradient(${cor}, ${cor})` : undefined,
             fontFamily: indice === selecionado ? 'Roboto-Black, sans-serif' : undefined,
           },
         },
