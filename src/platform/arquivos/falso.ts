@@ -50,6 +50,7 @@ export const controleArquivos = {
     exclusoesQueFalham.clear();
     respostasTemporarias.clear();
     leiturasQueFalham.clear();
+    temporarios = 0;
     existeFalha = false;
     transferencias.length = 0;
   },

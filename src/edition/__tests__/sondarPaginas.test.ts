@@ -1,0 +1,92 @@
+import type { Http } from '../../platform/http';
+import { falha, sucesso } from '../../platform/resultado';
+import { PAGINAS_SONDADAS, sondarPaginas } from '../sondarPaginas';
+
+const numeroDe = (url: string) => Number(/(\d+)\.jpg/.exec(url)![1]);
+
+/**
+ * A HEAD client whose answer for page n is `status(n)` (a number, or null for no answer), each
+ * answering after `atraso(n)` turns of the event loop.
+ */
+function servidor(status: (n: number) => number | null, atraso: (n: number) => number = () => 0) {
+  const pedidos: number[] = [];
+  let emVoo = 0;
+  let maximoEmVoo = 0;
+  const cabecalho: Http['cabecalho'] = async (url) => {
+    const n = numeroDe(url);
+    pedidos.push(n);
+    maximoEmVoo = Math.max(maximoEmVoo, ++emVoo);
+    for (let i = 0; i < atraso(n); i++) await new Promise((pronto) => setTimeout(pronto, 0));
+    emVoo--;
+    const s = status(n);
+    return s === null ? falha('sem resposta') : sucesso({ status: s, urlFinal: `${url}?final` });
+  };
+  return { cabecalho, pedidos, maximoEmVoo: () => maximoEmVoo };
+}
+
+const ate = (total: number) => (n: number) => (n <= total ? 200 : 404);
+
+describe('sondarPaginas', () => {
+  it.each([
+    ['an edition of 12 pages', ate(12), 12],
+    ['a missing page in the middle closes up', (n: number) => (n === 3 ? 404 : ate(8)(n)), 7],
+    ['pages past 100 are never shown', ate(130), 100],
+    ['a page without an answer counts as missing', (n: number) => (n === 2 ? null : ate(5)(n)), 4],
+    ['only 200 counts as a page', (n: number) => (n === 1 ? 204 : ate(4)(n)), 3],
+    ['no page at all is an empty edition', () => 404, 0],
+  ])('%s', async (_caso, status, quantas) => {
+    const { cabecalho, pedidos, maximoEmVoo } = servidor(status, (n) => n % 5);
+    const resultado = await sondarPaginas('20240510', { cabecalho });
+    expect(resultado.ok).toBe(true);
+    const paginas = resultado.ok ? resultado.valor : [];
+    expect(paginas).toHaveLength(quantas);
+    const numeros = paginas.map(numeroDe);
+    expect(numeros).toEqual([...numeros].sort((a, b) => a - b));
+    expect(paginas[0] ?? '').toMatch(
+      quantas ? /\/edicoesanteriores\/20240510\/completa\/content\/pages\/\d+\.jpg\?final$/ : /^$/,
+    );
+    expect(new Set(pedidos).size).toBe(PAGINAS_SONDADAS);
+    expect(maximoEmVoo()).toBe(6);
+  });
+
+  it('the list grows in page order while answers arrive out of order', async () => {
+    // Page 1 answers last of its batch, page 3 first.
+    const { cabecalho } = servidor(ate(10), (n) => (n === 1 ? 8 : n === 3 ? 0 : 3));
+    const vistas: number[][] = [];
+    await sondarPaginas('20240510', {
+      cabecalho,
+      aoAvancar: (paginas) => vistas.push(paginas.map(numeroDe)),
+    });
+    expect(vistas[0]?.[0]).toBe(1);
+    vistas.forEach((vista, i) => {
+      expect(vista).toEqual(Array.from({ length: vista.length }, (_, j) => j + 1));
+      if (i > 0) expect(vista.length).toBeGreaterThan(vistas[i - 1]!.length);
+    });
+    expect(vistas.at(-1)).toHaveLength(10);
+  });
+
+  it('the first page shows before the last probes are answered', async () => {
+    const { cabecalho, pedidos } = servidor(ate(24));
+    let pedidosAoMostrar = 0;
+    await sondarPaginas('20240510', {
+      cabecalho,
+      aoAvancar: () => {
+        pedidosAoMostrar ||= pedidos.length;
+      },
+    });
+    expect(pedidosAoMostrar).toBeLessThanOrEqual(12);
+  });
+
+  it('no answer to any probe is a failure', async () => {
+    const { cabecalho } = servidor(() => null);
+    expect(await sondarPaginas('20240510', { cabecalho })).toEqual(
+      falha('Não foi possível carregar esta edição.'),
+    );
+  });
+
+  it.each(['2024051', '20240230', '../20240510', ''])('%j asks for nothing', async (data) => {
+    const { cabecalho, pedidos } = servidor(ate(4));
+    expect((await sondarPaginas(data, { cabecalho })).ok).toBe(false);
+    expect(pedidos).toEqual([]);
+  });
+});

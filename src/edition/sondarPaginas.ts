@@ -1,0 +1,59 @@
+import { http, type Http } from '../platform/http';
+import { falha, sucesso, type Resultado } from '../platform/resultado';
+import { ehDataEdicao } from './dataEdicao';
+import { sondarComLimite } from './sondarComLimite';
+import { urlsEdicao } from './urlsEdicao';
+
+/** Pages 1 to this are looked for; an edition's further pages are never shown. */
+export const PAGINAS_SONDADAS = 100;
+/** A page whose probe has no answer within this time counts as missing. */
+export const TEMPO_LIMITE_SONDA_MS = 5_000;
+
+export interface OpcoesSondarPaginas {
+  /** Probes in flight at most; the runner's own bound unless given. */
+  simultaneas?: number;
+  /** The pages known so far, in page order, each time the list grows. */
+  aoAvancar?: (paginas: string[]) => void;
+  cancelado?: () => boolean;
+  cabecalho?: Http['cabecalho'];
+}
+
+type Sonda = { respondeu: false } | { respondeu: true; url: string | null };
+
+/**
+ * The page images of the edition of `data`: a HEAD probe of pages 1 to 100, and the address
+ * (after redirects) of every page that answered 200, in page order, gaps closed up. The list
+ * grows through `aoAvancar` as soon as a page and every page before it are known, so the first
+ * page can show while later ones are still being asked for. A date that is not an edition
+ * date, or an edition of which no probe got any answer, is a failure.
+ */
+export async function sondarPaginas(
+  data: string,
+  { simultaneas, aoAvancar, cancelado, cabecalho = http.cabecalho }: OpcoesSondarPaginas = {},
+): Promise<Resultado<string[]>> {
+  if (!ehDataEdicao(data)) return falha('Esta edição não existe.');
+  const numeros = Array.from({ length: PAGINAS_SONDADAS }, (_, i) => i + 1);
+  const sondas: (Sonda | undefined)[] = new Array(numeros.length);
+  const paginas: string[] = [];
+  let conhecidas = 0;
+
+  const sondar = async (numero: number): Promise<Sonda> => {
+    const resposta = await cabecalho(urlsEdicao.pagina(data, numero), {
+      tempoLimiteMs: TEMPO_LIMITE_SONDA_MS,
+    });
+    if (!resposta.ok) return { respondeu: false };
+    return { respondeu: true, url: resposta.valor.status === 200 ? resposta.valor.urlFinal : null };
+  };
+  const aoResponder = (indice: number, sonda: Sonda) => {
+    sondas[indice] = sonda;
+    const antes = paginas.length;
+    for (let atual = sondas[conhecidas]; atual !== undefined; atual = sondas[++conhecidas]) {
+      if (atual.respondeu && atual.url !== null) paginas.push(atual.url);
+    }
+    if (paginas.length > antes) aoAvancar?.([...paginas]);
+  };
+
+  await sondarComLimite(numeros, sondar, { simultaneas, aoResponder, cancelado });
+  if (!sondas.some((s) => s?.respondeu)) return falha('Não foi possível carregar esta edição.');
+  return sucesso(paginas);
+}
