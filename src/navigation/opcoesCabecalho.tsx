@@ -18,7 +18,7 @@ export const estiloTituloCabecalho = {
 
 /** On Android an empty square as big as the back button keeps the title in the middle. */
 function EquilibrioTitulo() {
-  return <View style={estilos.equilibrio} />;
+  return <View style={estilos.equilibrio} testID="equilibrio-titulo" aria-hidden />;
 }
 
 /**
@@ -32,7 +32,7 @@ export function opcoesCabecalho(corPrimaria: string): StackNavigationOptions {
     headerTitleAllowFontScaling: false,
     headerTitleStyle: { ...estiloTituloCabecalho, color: corPrimaria },
     headerLeft: () => <BotaoVoltar color={corPrimaria} />,
-    headerRight: Platform.select({ android: EquilibrioTitulo }),
+    headerRight: Platform.OS === 'android' ? EquilibrioTitulo : undefined,
     headerStyle: { backgroundColor: 'white', height: ALTURA_CABECALHO },
     headerShadowVisible: false,
   };

@@ -1,10 +1,11 @@
-import { esperar, montarQuadro } from '../../../navigation/testes/montarQuadro';
-import type { Orientacao } from '../../../platform/orientacao';
-import { controleOrientacao } from '../../../platform/orientacao/falso';
 import { act } from '@testing-library/react-native';
 
-// The web page screens in the app's own frame, each above the real portal, which follows rule A
-// at every redraw from the bottom of the stack.
+import type { Orientacao } from '../../platform/orientacao';
+import { controleOrientacao } from '../../platform/orientacao/falso';
+import { esperar, montarQuadro } from '../testes/montarQuadro';
+
+// The screens of the news and web content in the app's own frame, each above the real portal,
+// which follows rule A at every redraw from the bottom of the stack.
 
 async function girar(orientacao: Orientacao) {
   act(() => controleOrientacao.girar(orientacao));
@@ -17,6 +18,8 @@ test.each([
   ['AnuncieConosco', 'B', false],
   ['TrabalheConosco', 'A', true],
   ['Newsletter', 'A', true],
+  ['Editorias', 'A', true],
+  ['UltimasNoticias', 'A', true],
 ] as const)('%s follows rule %s and checks again at every redraw: %s', async (rota, regra, cadaDesenho) => {
   const app = await montarQuadro();
   if (rota !== 'Portal') await app.abrir(rota);
