@@ -13,5 +13,5 @@ export const CAMINHOS = {
   imagemEstacao: (identificacao: string, tipo: 'lista' | 'selecionada' | 'player') =>
     `/imagens/radios/${identificacao}/${tipo}.png`,
   streamEstacao: (identificacao: string) => `/streams/${identificacao}.wav`,
-  streamTv: '/streams/tv/ao-vivo.wav',
+  streamTv: '/streams/tv/ao-vivo.webm',
 } as const;

@@ -1,9 +1,10 @@
 // Writes an answer out: the headers every answer carries (CORS readable by the browser build, no
 // caching, so that request counts stay exact), HEAD without a body, single byte ranges for media
-// players, and the "cut" fault, which announces the whole length and stops halfway.
+// players, and the "cut" fault, which announces the whole length and stops halfway. Live streams
+// go out in chunks until the client leaves.
 import type { ServerResponse } from 'node:http';
 
-import type { CorpoGerado, Resposta } from './resposta';
+import type { CorpoAoVivo, CorpoGerado, Resposta } from './resposta';
 
 export const CABECALHOS_CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -79,17 +80,49 @@ async function escrever(res: ServerResponse, corpo: CorpoGerado, inicio: number,
   }
 }
 
+/** Bytes a "cut" live stream sends before it drops the connection. */
+const CORTE_AO_VIVO = 64 * 1024;
+
+/**
+ * A live stream: no length and no ranges (it has neither), sent in chunks as its parts come due
+ * until the client leaves; the "cut" fault drops it after a little.
+ */
+async function enviarAoVivo(
+  res: ServerResponse,
+  cabecalhos: Record<string, string>,
+  corpo: CorpoAoVivo,
+  opcoes: OpcoesEnvio,
+): Promise<void> {
+  res.writeHead(200, cabecalhos);
+  if (opcoes.metodo === 'HEAD') {
+    res.end();
+    return;
+  }
+  const encerrar = new AbortController();
+  res.on('close', () => encerrar.abort());
+  let enviados = 0;
+  for await (const parte of corpo.aoVivo(encerrar.signal)) {
+    if (res.destroyed) break;
+    if (!res.write(parte)) await aguardarEscoamento(res);
+    enviados += parte.length;
+    if (opcoes.cortar && enviados >= CORTE_AO_VIVO) break;
+  }
+  encerrar.abort();
+  res.destroy();
+}
+
 export async function enviarResposta(
   res: ServerResponse,
   resposta: Resposta,
   opcoes: OpcoesEnvio,
 ): Promise<void> {
-  const corpo = comoGerado(resposta.corpo);
   const cabecalhos: Record<string, string> = {
     ...CABECALHOS_CORS,
     'Cache-Control': 'no-store',
     ...resposta.cabecalhos,
   };
+  if ('aoVivo' in resposta.corpo) return enviarAoVivo(res, cabecalhos, resposta.corpo, opcoes);
+  const corpo = comoGerado(resposta.corpo);
   let status = resposta.status;
   let inicio = 0;
   let fim = corpo.tamanho;

@@ -94,7 +94,7 @@ export function paginaTv(origem: string): string {
     origem,
     conteudo: `<h1>TV Tarvo</h1>
 <p class="linha-fina">Jornalismo, esporte e entretenimento, ao vivo.</p>
-<p><audio controls preload="none" src="${origem}${CAMINHOS.streamTv}"></audio></p>`,
+<p><video controls preload="none" width="640" height="360" src="${origem}${CAMINHOS.streamTv}"></video></p>`,
   });
 }
 

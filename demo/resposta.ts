@@ -1,6 +1,6 @@
-// What a route answers, before it is written out. A body is either bytes held in memory or a
-// generated one read by ranges (the long audio streams), so that both can be sent, cut short or
-// served in part the same way.
+// What a route answers, before it is written out. A body is bytes held in memory, a generated
+// one read by ranges, so that both can be sent, cut short or served in part the same way, or a
+// live stream that goes on until the client leaves.
 import { STATUS_CODES } from 'node:http';
 
 import { escaparHtml } from './escaparHtml';
@@ -11,13 +11,22 @@ export interface CorpoGerado {
   ler(inicio: number, fim: number): Buffer;
 }
 
+/** A body without an end, a live stream: its parts as they come due, until the client leaves. */
+export interface CorpoAoVivo {
+  aoVivo(encerrar: AbortSignal): AsyncIterable<Buffer>;
+}
+
 export interface Resposta {
   status: number;
   cabecalhos: Record<string, string>;
-  corpo: Buffer | CorpoGerado;
+  corpo: Buffer | CorpoGerado | CorpoAoVivo;
 }
 
-export function respostaBinaria(corpo: Buffer | CorpoGerado, tipo: string, status = 200): Resposta {
+export function respostaBinaria(
+  corpo: Buffer | CorpoGerado | CorpoAoVivo,
+  tipo: string,
+  status = 200,
+): Resposta {
   return { status, cabecalhos: { 'Content-Type': tipo }, corpo };
 }
 

@@ -1,6 +1,7 @@
-// A long, soft chord as 16-bit mono PCM WAV, computed on demand for any byte range, so that hours
-// of "live" audio cost no memory.
-import type { CorpoGerado } from './resposta';
+// A soft chord as a live stream of 16-bit mono PCM WAV that never ends, computed as it goes out,
+// so that hours of it cost no memory.
+import type { CorpoAoVivo } from './resposta';
+import { corpoNoRitmo } from './ritmoAoVivo';
 
 const TAXA = 22_050;
 const BYTES_POR_AMOSTRA = 2;
@@ -10,10 +11,18 @@ const VOLUME = 0.18;
 /** A slow swell, so the tone breathes instead of droning. */
 const ONDULACAO_HZ = 0.15;
 
+/**
+ * The chord repeats exactly every hour (its frequencies have two decimals, its swell is 0.15 Hz),
+ * so a live stream counts its samples within the hour and keeps the sine's argument small.
+ */
+const AMOSTRAS_POR_HORA = TAXA * 3600;
+/** The length that streaming WAV writers announce when they do not know it: the largest. */
+const TAMANHO_AO_VIVO = 0xffffffff;
+
 function cabecalhoWav(bytesDeAudio: number): Buffer {
   const cabecalho = Buffer.alloc(TAMANHO_CABECALHO);
   cabecalho.write('RIFF', 0, 'ascii');
-  cabecalho.writeUInt32LE(36 + bytesDeAudio, 4);
+  cabecalho.writeUInt32LE(Math.min(0xffffffff, 36 + bytesDeAudio), 4);
   cabecalho.write('WAVE', 8, 'ascii');
   cabecalho.write('fmt ', 12, 'ascii');
   cabecalho.writeUInt32LE(16, 16); // size of the fmt chunk
@@ -44,29 +53,26 @@ function amostras(frequencias: readonly number[], primeira: number, quantidade: 
   return saida;
 }
 
-export function criarWavSintetico(frequencias: readonly number[], segundos: number): CorpoGerado {
-  const bytesDeAudio = Math.floor(segundos * TAXA) * BYTES_POR_AMOSTRA;
-  const cabecalho = cabecalhoWav(bytesDeAudio);
-  return {
-    tamanho: TAMANHO_CABECALHO + bytesDeAudio,
-    ler(inicio, fim) {
+/**
+ * The chord as a live stream: whoever connects hears it from the current moment of the hour, as
+ * every other listener does, for as long as they stay.
+ */
+export function criarWavAoVivo(frequencias: readonly number[]): CorpoAoVivo {
+  return corpoNoRitmo(() => {
+    const primeira = Math.floor((Date.now() / 1000) * TAXA) % AMOSTRAS_POR_HORA;
+    let enviadas = -1;
+    return (ateMs) => {
       const partes: Buffer[] = [];
-      if (inicio < TAMANHO_CABECALHO)
-        partes.push(cabecalho.subarray(inicio, Math.min(fim, TAMANHO_CABECALHO)));
-      const deAudio = Math.max(inicio, TAMANHO_CABECALHO) - TAMANHO_CABECALHO;
-      const ateAudio = fim - TAMANHO_CABECALHO;
-      if (ateAudio > deAudio) {
-        const primeira = Math.floor(deAudio / BYTES_POR_AMOSTRA);
-        const ultima = Math.ceil(ateAudio / BYTES_POR_AMOSTRA);
-        const deslocamento = deAudio - primeira * BYTES_POR_AMOSTRA;
-        partes.push(
-          amostras(frequencias, primeira, ultima - primeira).subarray(
-            deslocamento,
-            deslocamento + ateAudio - deAudio,
-          ),
-        );
+      if (enviadas < 0) {
+        partes.push(cabecalhoWav(TAMANHO_AO_VIVO));
+        enviadas = 0;
       }
-      return Buffer.concat(partes);
-    },
-  };
+      const devidas = Math.floor((ateMs / 1000) * TAXA);
+      if (devidas > enviadas) {
+        partes.push(amostras(frequencias, (primeira + enviadas) % AMOSTRAS_POR_HORA, devidas - enviadas));
+        enviadas = devidas;
+      }
+      return partes;
+    };
+  });
 }

@@ -306,15 +306,67 @@ describe('edition files', () => {
   });
 });
 
-test('a byte range of a stream is answered in part, from a valid WAV header', async () => {
-  const resposta = await fetch(`${demo.endereco}/streams/tarvo-fm.wav`, { headers: { Range: 'bytes=0-99' } });
-  const corpo = Buffer.from(await resposta.arrayBuffer());
-  assert.equal(resposta.status, 206);
-  assert.match(resposta.headers.get('content-range') ?? '', /^bytes 0-99\/\d+$/);
-  assert.equal(corpo.length, 100);
-  assert.equal(corpo.toString('ascii', 0, 4), 'RIFF');
-  assert.equal(corpo.toString('ascii', 8, 12), 'WAVE');
-  assert.equal(corpo.readUInt32LE(40) + 44, Number(resposta.headers.get('content-range')!.split('/')[1]));
+describe('live streams', () => {
+  /** The answer's headers and the first `bytes` of its body, or less if it ends; then it hangs up. */
+  async function ouvir(caminho: string, bytes: number, faixa?: string) {
+    const parar = new AbortController();
+    const resposta = await fetch(demo.endereco + caminho, {
+      signal: parar.signal,
+      headers: faixa ? { Range: faixa } : {},
+    });
+    const leitor = resposta.body!.getReader();
+    const partes: Buffer[] = [];
+    let recebidos = 0;
+    let terminou = false;
+    while (recebidos < bytes) {
+      // A connection dropped in the middle of a chunked body fails the read.
+      const { value, done } = await leitor.read().catch(() => ({ value: undefined, done: true as const }));
+      if (done || !value) {
+        terminou = true;
+        break;
+      }
+      partes.push(Buffer.from(value));
+      recebidos += value.length;
+    }
+    parar.abort();
+    return { resposta, corpo: Buffer.concat(partes), terminou };
+  }
+
+  // More than the few seconds a player gets at once: the rest comes only as it falls due.
+  const ALEM_DO_INICIO = { wav: 22_050 * 2 * 4, webm: 400_000 };
+
+  for (const [caminho, tipo, bytes] of [
+    ['/streams/tarvo-fm.wav', 'audio/wav', ALEM_DO_INICIO.wav],
+    ['/streams/tarvo-sertaneja.wav', 'audio/wav', ALEM_DO_INICIO.wav],
+    ['/streams/tv/ao-vivo.webm', 'video/webm', ALEM_DO_INICIO.webm],
+  ] as const) {
+    test(`${caminho} goes on without a length or ranges, past what it sends at once`, async () => {
+      const { resposta, corpo, terminou } = await ouvir(caminho, bytes, 'bytes=0-99');
+      assert.equal(resposta.status, 200);
+      assert.equal(resposta.headers.get('content-type'), tipo);
+      assert.equal(resposta.headers.get('content-length'), null);
+      assert.equal(resposta.headers.get('accept-ranges'), null);
+      assert.equal(resposta.headers.get('access-control-allow-origin'), '*');
+      assert.equal(terminou, false);
+      assert.ok(corpo.length >= bytes);
+    });
+  }
+
+  test('a station stream starts with a WAV header of unknown length', async () => {
+    const { corpo } = await ouvir('/streams/radio-lumaro.wav', 44);
+    assert.equal(corpo.toString('ascii', 0, 4), 'RIFF');
+    assert.equal(corpo.toString('ascii', 8, 16), 'WAVEfmt ');
+    assert.equal(corpo.readUInt16LE(20), 1);
+    assert.equal(corpo.toString('ascii', 36, 40), 'data');
+    assert.equal(corpo.readUInt32LE(40), 0xffffffff);
+  });
+
+  test('"corte" drops a live stream after a little', async () => {
+    await falha({ caminho: '/streams/tv/', tipo: 'corte' });
+    const { terminou, corpo } = await ouvir('/streams/tv/ao-vivo.webm', 10_000_000);
+    assert.equal(terminou, true);
+    assert.ok(corpo.length > 0);
+  });
 });
 
 describe('Instance ID info', () => {
@@ -352,6 +404,41 @@ describe('Instance ID info', () => {
       assert.equal(corpo.rel, undefined);
     });
   }
+
+  const alterar = async (metodo: 'POST' | 'DELETE', topico: string, autorizacao?: string) => {
+    const chave = (await configuracao()).lumaro.chaveNotificacoesFirebase;
+    const { token } = await (await fetch(`${demo.endereco}/iid/token-demo`)).json();
+    const resposta = await fetch(`${demo.endereco}/iid/v1/${token}/rel/topics/${topico}`, {
+      method: metodo,
+      headers: { Authorization: autorizacao ?? `key=${chave}` },
+    });
+    return { status: resposta.status, corpo: await resposta.json() };
+  };
+  const topicos = async () => Object.keys((await consultar()).corpo.rel?.topics ?? {});
+
+  test('subscribes the demo token to a topic and unsubscribes it through the REST calls', async () => {
+    assert.deepEqual(await alterar('POST', 'BOAS-NOTICIAS'), { status: 200, corpo: {} });
+    assert.deepEqual(await topicos(), ['all', 'PORTO-ALEGRE', 'BOAS-NOTICIAS']);
+    await alterar('DELETE', 'PORTO-ALEGRE');
+    await alterar('DELETE', 'all');
+    assert.deepEqual(await topicos(), ['BOAS-NOTICIAS']);
+  });
+
+  for (const [caso, topico, autorizacao, status] of [
+    ['another key', 'MUNDO', 'key=outra', 401],
+    ['a topic name with an accent', 'NOT%C3%8DCIAS', undefined, 400],
+    ['a topic name that is not percent-encoded right', 'A%E0', undefined, 400],
+  ] as const) {
+    test(`refuses a subscription with ${caso}, changing nothing`, async () => {
+      assert.equal((await alterar('POST', topico, autorizacao)).status, status);
+      assert.deepEqual(await topicos(), ['all', 'PORTO-ALEGRE']);
+    });
+  }
+
+  test('takes no other method on the topic paths, nor writes elsewhere', async () => {
+    assert.equal((await fetch(`${demo.endereco}/iid/v1/abc/rel/topics/all`, { method: 'PUT' })).status, 405);
+    assert.equal((await fetch(`${demo.endereco}/iid/info/abc`, { method: 'POST' })).status, 405);
+  });
 });
 
 describe('faults', () => {
