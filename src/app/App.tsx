@@ -6,8 +6,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useFontes } from '../controls/fontes';
 import { fetchData } from '../edition/fetchData';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { linking } from '../navigation/linking';
 import { splash } from '../platform/splash';
 import { Persistor, Store } from '../store';
+import { ColunaApp } from './ColunaApp';
 import { iniciarApp } from './iniciarApp';
 import { LimiteDeErro } from './LimiteDeErro';
 
@@ -31,17 +33,19 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={Store}>
-      <PersistGate persistor={Persistor} loading={null}>
-        {fontesProntas ? (
-          <LimiteDeErro>
-            {/* In the browser the page keeps its own title instead of the (untitled) screen's. */}
-            <NavigationContainer documentTitle={{ enabled: false }}>
-              <DrawerNavigator />
-            </NavigationContainer>
-          </LimiteDeErro>
-        ) : null}
-      </PersistGate>
-    </Provider>
+    <ColunaApp>
+      <Provider store={Store}>
+        <PersistGate persistor={Persistor} loading={null}>
+          {fontesProntas ? (
+            <LimiteDeErro>
+              {/* In the browser the page keeps its own title instead of the (untitled) screen's. */}
+              <NavigationContainer documentTitle={{ enabled: false }} linking={linking}>
+                <DrawerNavigator />
+              </NavigationContainer>
+            </LimiteDeErro>
+          ) : null}
+        </PersistGate>
+      </Provider>
+    </ColunaApp>
   );
 }

@@ -5,12 +5,14 @@
 import { Dimensions } from 'react-native';
 
 import { dispositivo } from '../platform/dispositivo';
+import { areaApp } from './areaApp';
 
 // The reference screen the designs were drawn on.
 const LARGURA_BASE = 350;
 const ALTURA_BASE = 680;
 
-const { width, height } = Dimensions.get('window');
+// In a desktop browser, the app's column.
+const { width, height } = areaApp(Dimensions.get('window'));
 const lado = Math.min(width, height);
 const ladoMaior = Math.max(width, height);
 

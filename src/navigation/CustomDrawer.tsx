@@ -28,9 +28,11 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const raiz = useNavegacaoRaiz();
   const { larguraPercentual, alturaPercentual } = useTamanhosJanela();
 
+  // The menu closes first and the route opens a moment later: in a browser the two are then two
+  // steps of the page's history, and its back button closes the screen rather than both.
   const abrir = (...destino: DestinoRota) => {
-    abrirRota(raiz, ...destino);
     navigation.closeDrawer();
+    setTimeout(() => abrirRota(raiz, ...destino), 0);
   };
   const entrada = (nome: string, ...destino: DestinoRota): Linha => ({
     nome,
