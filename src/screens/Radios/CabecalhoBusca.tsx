@@ -1,0 +1,77 @@
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { imagens } from '../../assets/img';
+import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
+
+interface Props {
+  aberta: boolean;
+  texto: string;
+  cor: string;
+  aoMudarTexto: (texto: string) => void;
+  aoAbrir: () => void;
+  aoFechar: () => void;
+}
+
+const TAMANHO_BOTAO = 24;
+
+/** The right of the list's header: a search button, or the search box with its close button. */
+export function CabecalhoBusca({ aberta, texto, cor, aoMudarTexto, aoAbrir, aoFechar }: Props) {
+  const { larguraPercentual } = useTamanhosJanela();
+  if (!aberta) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Procurar"
+        hitSlop={10}
+        style={estilos.margem}
+        onPress={aoAbrir}
+      >
+        <Image
+          source={imagens.search_icon}
+          style={[estilos.icone, { tintColor: cor }]}
+          resizeMode="contain"
+        />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[estilos.caixa, estilos.margem, { borderColor: cor }]}>
+      <TextInput
+        value={texto}
+        onChangeText={aoMudarTexto}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        numberOfLines={1}
+        allowFontScaling={false}
+        accessibilityLabel="Procurar rádio"
+        style={[estilos.campo, { width: larguraPercentual(42) }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fechar campo de texto"
+        hitSlop={10}
+        onPress={aoFechar}
+      >
+        <Image
+          source={imagens.clear_search_icon}
+          style={[estilos.icone, { tintColor: cor }]}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  margem: { marginRight: 15 },
+  icone: { width: TAMANHO_BOTAO, height: TAMANHO_BOTAO },
+  caixa: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
+  campo: { fontSize: 20, paddingVertical: 4 },
+});
