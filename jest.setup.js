@@ -8,3 +8,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The PDF reader loads its view with a dynamic import, which Jest cannot run: tests get the fake.
+jest.mock('./src/screens/FlipPdf/carregarVisualizadorPdf', () => ({
+  carregarVisualizadorPdf: () =>
+    Promise.resolve({ default: require('./src/platform/pdf/falso').VisualizadorPdf }),
+}));

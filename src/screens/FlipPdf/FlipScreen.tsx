@@ -1,5 +1,132 @@
-import { SecaoEmBreve } from '../../controls/SecaoEmBreve';
+import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function FlipScreen() {
-  return <SecaoEmBreve />;
+import { compartilharLink } from '../../edition/compartilharLink';
+import { compartilharPagina } from '../../edition/compartilharPagina';
+import { pdfExisteNoBanco } from '../../edition/sondarPdf';
+import type { PropsTela } from '../../navigation/rotas';
+import type { ControleVisualizadorPdf } from '../../platform/pdf';
+import { AvisoLeitor } from './AvisoLeitor';
+import { BarraLeitor } from './BarraLeitor';
+import { CamadaDownload } from './CamadaDownload';
+import { carregarVisualizadorPdf } from './carregarVisualizadorPdf';
+import { dataDoLeitor } from './dataDoLeitor';
+import { ModalCompartilharEdicaoAnterior } from './ModalCompartilharEdicaoAnterior';
+import { useBaixarPdf } from './useBaixarPdf';
+
+// The PDF view and its library load when the reader first opens, not with the app.
+const VisualizadorPdf = lazy(carregarVisualizadorPdf);
+
+/** The page the PDF view is told to show; it changes only through "mudaPagina". */
+function paginaPedida(_atual: number, acao: { type: 'mudaPagina'; pagina: number }): number {
+  return acao.pagina;
 }
+
+/** The PDF reader: an edition kept in the cache, page by page. */
+export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
+  const { url, data: parametroData } = route.params;
+  const data = dataDoLeitor(parametroData);
+  const [arquivo, setArquivo] = useState(url);
+  const [versaoArquivo, setVersaoArquivo] = useState(0);
+  const [paginaAtual, setPaginaAtual] = useState(1);
+  const [totalPaginas, setTotalPaginas] = useState(1);
+  const [paginaPdf, despacharPagina] = useReducer(paginaPedida, 1);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [podeBaixarPdf, setPodeBaixarPdf] = useState(false);
+  const [falhou, setFalhou] = useState(false);
+  const download = useBaixarPdf(data);
+  const visualizador = useRef<ControleVisualizadorPdf>(null);
+
+  // A new file for the screen that is shown starts again from its first page.
+  if (arquivo !== url) {
+    setArquivo(url);
+    setPaginaAtual(1);
+    despacharPagina({ type: 'mudaPagina', pagina: 1 });
+    setFalhou(false);
+  }
+
+  // Whether the edition can be downloaded, asked on show and for every new file; once yes, it stays.
+  useEffect(() => {
+    if (data === null) return;
+    let ativo = true;
+    void pdfExisteNoBanco(data).then((existe) => {
+      if (existe && ativo) setPodeBaixarPdf(true);
+    });
+    return () => {
+      ativo = false;
+    };
+  }, [url, data]);
+
+  const voltarPagina = () => {
+    const pagina = paginaAtual - 1 > 0 ? paginaAtual - 1 : 1;
+    setPaginaAtual(pagina);
+    despacharPagina({ type: 'mudaPagina', pagina });
+  };
+  const avancarPagina = () => {
+    const pagina = paginaAtual + 1 > totalPaginas ? totalPaginas : paginaAtual + 1;
+    setPaginaAtual(pagina);
+    despacharPagina({ type: 'mudaPagina', pagina });
+  };
+  const fechar = useCallback(() => setModalVisible(false), []);
+
+  const baixarPdf = async () => {
+    setModalVisible(false);
+    // The file shown is replaced by the download: the view opens it again.
+    if (await download.baixarPdf(() => podeBaixarPdf)) setVersaoArquivo((v) => v + 1);
+  };
+
+  return (
+    <SafeAreaView style={estilos.tela} edges={['top', 'left', 'right']}>
+      <View style={estilos.conteudo}>
+        {falhou ? (
+          <AvisoLeitor
+            mensagem="Não foi possível abrir o arquivo desta edição."
+            acao={
+              data !== null
+                ? {
+                    rotulo: 'Ler as páginas da edição',
+                    executar: () => navigation.replace('Flip.jpg', { data }),
+                  }
+                : undefined
+            }
+          />
+        ) : (
+          <Suspense fallback={null}>
+            <VisualizadorPdf
+              key={`${arquivo}#${versaoArquivo}`}
+              ref={visualizador}
+              caminho={arquivo}
+              pagina={paginaPdf}
+              aoCarregar={setTotalPaginas}
+              aoMudarPagina={setPaginaAtual}
+              aoFalhar={() => setFalhou(true)}
+            />
+          </Suspense>
+        )}
+      </View>
+      {download.ocupado && <CamadaDownload progresso={download.progresso} aguardando={download.aguardando} />}
+      <BarraLeitor
+        paginaAtual={paginaAtual}
+        totalPaginas={totalPaginas}
+        voltarPagina={voltarPagina}
+        avancarPagina={avancarPagina}
+        irParaPagina={(pagina) => visualizador.current?.irParaPagina(pagina)}
+        abrirOpcoes={() => setModalVisible(true)}
+      />
+      <ModalCompartilharEdicaoAnterior
+        modalVisible={modalVisible}
+        fechar={fechar}
+        compartilharLink={() => void compartilharLink(data ?? '', fechar)}
+        compartilharPagina={() => void compartilharPagina(data ?? '', paginaAtual, { aoTerminar: fechar })}
+        baixarPdf={() => void baixarPdf()}
+        podeBaixarPdf={podeBaixarPdf}
+      />
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'white' },
+  conteudo: { flex: 1 },
+});

@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { imagens } from '../../assets/img';
+import { useCorPrimaria } from '../../controls/useCorPrimaria';
+import { CamadaDownload } from '../FlipPdf/CamadaDownload';
+
+interface Props {
+  urlImagem: string;
+  /** A zoomed page may be dragged. */
+  zoomHabilitado: boolean;
+  /** A download runs, or a page is being fetched for sharing. */
+  baixando: boolean;
+  /** A download was asked for and has not begun. */
+  carregando: boolean;
+  progresso: number;
+  largura: number;
+  altura: number;
+}
+
+/** A drag fails only after this much horizontal travel either way. */
+const LIMITE_FALHA_ARRASTO = 1000;
+
+/**
+ * One page image, zoomed by pinching and, once zoomed, moved by dragging. Each pinch starts
+ * again from a scale of 1; one that ends below 1 springs the page back to its place.
+ */
+export function ItemFlip({
+  urlImagem,
+  zoomHabilitado,
+  baixando,
+  carregando,
+  progresso,
+  largura,
+  altura,
+}: Props) {
+  const corPrimaria = useCorPrimaria();
+  const [tentativa, setTentativa] = useState(0);
+  const [ampliada, setAmpliada] = useState(false);
+  const [carregandoImagem, setCarregandoImagem] = useState(true);
+  const [falhou, setFalhou] = useState(false);
+
+  const escala = useSharedValue(1);
+  const baseX = useSharedValue(0);
+  const baseY = useSharedValue(0);
+  const percursoX = useSharedValue(0);
+  const percursoY = useSharedValue(0);
+
+  const pinca = Gesture.Pinch()
+    .withTestId('pinca')
+    .onStart(() => {
+      scheduleOnRN(setAmpliada, true);
+    })
+    .onUpdate((evento) => {
+      escala.value = evento.scale;
+    })
+    .onEnd((evento) => {
+      // The bases go back to 0 at the end of every pinch; below 1 the page springs back whole.
+      if (evento.scale < 1) {
+        escala.value = withSpring(1);
+        baseX.value = withSpring(0);
+        baseY.value = withSpring(0);
+        scheduleOnRN(setAmpliada, false);
+      } else {
+        baseX.value = 0;
+        baseY.value = 0;
+      }
+    });
+
+  // The travel so far is folded into the base at every change of the drag's state.
+  const dobrar = () => {
+    'worklet';
+    baseX.value += percursoX.value;
+    baseY.value += percursoY.value;
+    percursoX.value = 0;
+    percursoY.value = 0;
+  };
+  const arrasto = Gesture.Pan()
+    .withTestId('arrasto')
+    .enabled(ampliada && zoomHabilitado)
+    .shouldCancelWhenOutside(true)
+    .failOffsetX([-LIMITE_FALHA_ARRASTO, LIMITE_FALHA_ARRASTO])
+    .onBegin(dobrar)
+    .onStart(dobrar)
+    .onUpdate((evento) => {
+      percursoX.value = evento.translationX;
+      percursoY.value = evento.translationY;
+    })
+    .onEnd(dobrar)
+    .onFinalize(dobrar);
+
+  const transformacao = useAnimatedStyle(() => ({
+    transform: [
+      { scale: escala.value },
+      { translateX: baseX.value + percursoX.value },
+      { translateY: baseY.value + percursoY.value },
+    ],
+  }));
+
+  const recarregar = () => {
+    setFalhou(false);
+    setCarregandoImagem(true);
+    setTentativa((t) => t + 1);
+  };
+
+  return (
+    <View style={[estilos.item, { width: largura, height: altura }]} testID="item-flip">
+      <GestureDetector gesture={Gesture.Simultaneous(pinca, arrasto)}>
+        <Animated.View style={[StyleSheet.absoluteFill, transformacao]}>
+          <Image
+            key={tentativa}
+            source={{ uri: urlImagem }}
+            style={estilos.imagem}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            onLoadEnd={() => setCarregandoImagem(false)}
+            onError={() => {
+              setCarregandoImagem(false);
+              setFalhou(true);
+            }}
+          />
+        </Animated.View>
+      </GestureDetector>
+      {carregandoImagem && (
+        <View style={[StyleSheet.absoluteFill, estilos.capa]}>
+          <ActivityIndicator size="large" color={corPrimaria} />
+        </View>
+      )}
+      {falhou && (
+        <Pressable
+          style={[StyleSheet.absoluteFill, estilos.capa]}
+          accessibilityRole="button"
+          onPress={recarregar}
+        >
+          <Text style={estilos.textoFalha} allowFontScaling={false}>
+            {'Não foi possível carregar a imagem.\nToque aqui para recarregar.'}
+          </Text>
+          <Image source={imagens.reload} style={[estilos.iconeRecarregar, { tintColor: corPrimaria }]} />
+        </Pressable>
+      )}
+      {(baixando || carregando) && <CamadaDownload progresso={progresso} aguardando={carregando} />}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  item: { backgroundColor: 'white', overflow: 'hidden' },
+  imagem: { width: '100%', height: '100%', backgroundColor: 'white' },
+  capa: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  textoFalha: { color: 'black', fontSize: 16, textAlign: 'center', fontFamily: 'Roboto-Regular' },
+  iconeRecarregar: { width: 36, height: 36, marginTop: 12 },
+});

@@ -1,0 +1,169 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { dataEdicao } from '../../../edition/dataEdicao';
+import { urlsEdicao } from '../../../edition/urlsEdicao';
+import { alertasMostrados } from '../../../platform/alerta/falso';
+import { controleArmazenamento } from '../../../platform/armazenamento/falso';
+import { controleArquivos, DIRETORIO_CACHE, transferencias } from '../../../platform/arquivos/falso';
+import { controleCompartilhamento, mensagensCompartilhadas } from '../../../platform/compartilhamento/falso';
+import { controleDeslizador } from '../../../platform/deslizador/falso';
+import { controleHttp, pedidos } from '../../../platform/http/falso';
+import { controlePdf, paginasPedidas } from '../../../platform/pdf/falso';
+import { agir, montarNaPilha } from '../../testes/montarNaPilha';
+import { FlipScreen } from '../FlipScreen';
+
+const HOJE = dataEdicao();
+const arquivoDe = (data: string) => `${DIRETORIO_CACHE}/${data}.pdf`;
+
+beforeEach(() => {
+  controleArmazenamento.limpar();
+  controleHttp.limpar();
+  controleArquivos.limpar();
+  controleCompartilhamento.limpar();
+  controlePdf.limpar();
+  controleDeslizador.limpar();
+  alertasMostrados.length = 0;
+});
+
+async function abrirLeitor(params: { url: string; data?: string }, paginas = 5) {
+  const montagem = await montarNaPilha({ 'Flip.pdf': FlipScreen }, [
+    { name: 'Portal' },
+    { name: 'Flip.pdf', params },
+  ]);
+  if (paginas > 0) await agir(() => controlePdf.carregar(paginas));
+  return montagem;
+}
+
+const opcoes = () =>
+  ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'].filter(
+    (texto) => screen.queryByText(texto) !== null,
+  );
+const tocar = (rotulo: string) => agir(() => fireEvent.press(screen.getByLabelText(rotulo)));
+
+describe('turning pages', () => {
+  it.each([
+    ['on page 1 the left arrow keeps page 1', 5, 1, 'Voltar página', 1],
+    ['on the last page the right arrow keeps it', 5, 5, 'Avançar página', 5],
+    ['a one-page document: the right arrow keeps page 1', 1, 1, 'Avançar página', 1],
+    ['a one-page document: the left arrow keeps page 1', 1, 1, 'Voltar página', 1],
+    ['the right arrow goes on from the page the view reported', 5, 3, 'Avançar página', 4],
+    ['the left arrow goes back from the page the view reported', 5, 3, 'Voltar página', 2],
+  ])('%s', async (_caso, total, reportada, seta, esperada) => {
+    await abrirLeitor({ url: arquivoDe(HOJE) }, total);
+    await agir(() => controlePdf.mostrarPagina(reportada));
+    await tocar(seta);
+    expect(controleDeslizador.atual()).toMatchObject({ valor: esperada, minimo: 1, maximo: total });
+    expect(controlePdf.atual().pagina).toBe(esperada);
+  });
+
+  it('the slider turns the view to the page at once, and the bar follows the view', async () => {
+    await abrirLeitor({ url: arquivoDe(HOJE) }, 8);
+    await agir(() => controleDeslizador.arrastar(6));
+    expect(paginasPedidas).toEqual([6]);
+    expect(controleDeslizador.atual().valor).toBe(6);
+    await tocar('Avançar página');
+    expect(controlePdf.atual().pagina).toBe(7);
+  });
+
+  it('a new file for the shown reader starts again from page 1 and is probed again', async () => {
+    controleHttp.responder(urlsEdicao.pdfCompactado(HOJE), null, 200);
+    const { abrir } = await abrirLeitor({ url: arquivoDe(HOJE) });
+    await agir(() => controlePdf.mostrarPagina(4));
+    controleHttp.responder(urlsEdicao.pdfCompactado(HOJE), null, 404);
+    await agir(() => abrir('Flip.pdf', { url: arquivoDe('20240510') }));
+    expect(controlePdf.atual().caminho).toBe(arquivoDe('20240510'));
+    expect(controleDeslizador.atual().valor).toBe(1);
+    expect(pedidos.filter((p) => p.metodo === 'HEAD')).toHaveLength(2);
+    await tocar('Abrir opções de compartilhamento');
+    expect(opcoes()).toContain('BAIXAR EDIÇÃO COMPLETA');
+  });
+});
+
+describe('the share options and the download', () => {
+  it("offer two options until today's compressed PDF answers, then three", async () => {
+    controleHttp.reter(urlsEdicao.pdfCompactado(HOJE));
+    controleHttp.responder(urlsEdicao.pdfCompactado(HOJE), null, 200);
+    await abrirLeitor({ url: arquivoDe(HOJE) });
+    await tocar('Abrir opções de compartilhamento');
+    expect(opcoes()).toHaveLength(2);
+    await agir(() => controleHttp.soltar(urlsEdicao.pdfCompactado(HOJE)));
+    expect(opcoes()).toHaveLength(3);
+    await tocar('Fechar opções de compartilhamento');
+    expect(opcoes()).toEqual([]);
+  });
+
+  it('a download shows a waiting circle, then the progress, records the edition and opens the new file', async () => {
+    controleHttp.responder(urlsEdicao.pdfCompactado('20240510'), null, 200);
+    const { store } = await abrirLeitor({ url: arquivoDe('20240510'), data: '20240510' });
+    await tocar('Abrir opções de compartilhamento');
+    await agir(() => fireEvent.press(screen.getByText('BAIXAR EDIÇÃO COMPLETA')));
+    expect(opcoes()).toEqual([]);
+    expect(screen.getByLabelText('Baixando a edição').props.accessibilityValue).toBeUndefined();
+    expect(screen.getByLabelText('Voltar página')).toBeTruthy();
+
+    const transferencia = transferencias[0]!;
+    expect(transferencia.url).toBe(urlsEdicao.pdfCompleto('20240510'));
+    await agir(() => transferencia.iniciar('%PDF-'.padEnd(40, '.')));
+    expect(screen.getByText('40%')).toBeTruthy();
+    await tocar('Avançar página');
+    expect(controlePdf.atual().pagina).toBe(2);
+
+    await agir(() => transferencia.concluir());
+    expect(screen.queryByLabelText('Baixando a edição')).toBeNull();
+    expect(store.getState().pdfsBaixadosReducer.pdfsBaixados).toEqual([
+      expect.objectContaining({ dataFormatada: '20240510' }),
+    ]);
+    expect(controlePdf.montagens).toBe(2);
+    expect(alertasMostrados).toEqual([]);
+  });
+
+  it('a failed transfer is told and records nothing', async () => {
+    controleHttp.responder(urlsEdicao.pdfCompactado(HOJE), null, 200);
+    const { store } = await abrirLeitor({ url: arquivoDe(HOJE) });
+    await tocar('Abrir opções de compartilhamento');
+    await agir(() => fireEvent.press(screen.getByText('BAIXAR EDIÇÃO COMPLETA')));
+    await agir(() => transferencias[0]!.falhar('A transferência foi interrompida.'));
+    expect(alertasMostrados).toEqual([
+      { mensagem: 'Não foi possível baixar esta edição. A transferência foi interrompida.', botao: 'OK' },
+    ]);
+    expect(store.getState().pdfsBaixadosReducer.pdfsBaixados).toEqual([]);
+    expect(screen.queryByLabelText('Baixando a edição')).toBeNull();
+  });
+
+  it('sharing uses today for a reader without a date, and the page the view reported', async () => {
+    controleArquivos.responderTemporario(urlsEdicao.pagina(HOJE, 3), {
+      conteudo: 'JFIF',
+      tipo: 'image/jpeg',
+    });
+    await abrirLeitor({ url: arquivoDe(HOJE) });
+    await agir(() => controlePdf.mostrarPagina(3));
+    await tocar('Abrir opções de compartilhamento');
+    await agir(() => fireEvent.press(screen.getByText('COMPARTILHAR EDIÇÃO COMPLETA')));
+    expect(mensagensCompartilhadas[0]).toContain('Envio a edição de hoje');
+    expect(alertasMostrados).toEqual([{ mensagem: 'Edição enviada com sucesso.', botao: 'Ok' }]);
+    expect(opcoes()).toEqual([]);
+
+    await tocar('Abrir opções de compartilhamento');
+    await agir(() => fireEvent.press(screen.getByText('COMPARTILHAR SOMENTE ESTA PÁGINA')));
+    expect(alertasMostrados).toHaveLength(1);
+    expect(opcoes()).toEqual([]);
+  });
+});
+
+it('a file that is not a PDF is told, and the edition can be read as page images', async () => {
+  const { rotaAtual, nomesNaPilha } = await abrirLeitor({ url: arquivoDe('20240510'), data: '20240510' }, 0);
+  await agir(() => controlePdf.falhar());
+  expect(screen.getByText('Não foi possível abrir o arquivo desta edição.')).toBeTruthy();
+  await agir(() => fireEvent.press(screen.getByText('Ler as páginas da edição')));
+  expect(rotaAtual()).toEqual({ nome: 'Flip.jpg', params: { data: '20240510' } });
+  expect(nomesNaPilha()).toEqual(['Portal', 'Flip.jpg']);
+});
+
+it('a date that is not an edition date reaches no address', async () => {
+  await abrirLeitor({ url: arquivoDe(HOJE), data: '../../segredo' });
+  await tocar('Abrir opções de compartilhamento');
+  await agir(() => fireEvent.press(screen.getByText('COMPARTILHAR EDIÇÃO COMPLETA')));
+  expect(pedidos).toEqual([]);
+  expect(mensagensCompartilhadas).toEqual([]);
+  expect(alertasMostrados).toEqual([{ mensagem: 'Não foi possível compartilhar o link.', botao: 'Ok' }]);
+});
