@@ -2,16 +2,15 @@
 // Every operation answers asynchronously and is written down in `chamadas`, in order; any of them
 // can be made to fail. The test plays the outside world: the stream's states, the remote
 // commands, the progress reports.
+import { criarOuvintes } from './ouvintes';
 import type {
   EstadoReproducao,
   EventoReprodutor,
   Faixa,
   OpcoesNotificacao,
   OpcoesReprodutor,
-  OuvinteEvento,
   Reprodutor,
   ServicoReproducao,
-  TipoEvento,
 } from './tipos';
 
 type Operacao = Exclude<keyof Reprodutor, 'registrarServico' | 'aoEvento' | 'aoProgresso'>;
@@ -31,12 +30,8 @@ const estado = {
   falhas: new Set<Operacao>(),
 };
 
-const ouvintes = new Set<(evento: EventoReprodutor) => void>();
-const ouvintesProgresso = new Set<() => void>();
-
-function emitir(evento: EventoReprodutor) {
-  [...ouvintes].forEach((ouvinte) => ouvinte(evento));
-}
+const ouvintes = criarOuvintes();
+const emitir = ouvintes.emitir;
 
 function mudarEstado(novo: EstadoReproducao) {
   if (estado.estadoReproducao === novo) return;
@@ -68,7 +63,7 @@ export const controleReprodutor = {
   },
   /** The player's periodic report while it plays. */
   progresso() {
-    [...ouvintesProgresso].forEach((ouvinte) => ouvinte());
+    ouvintes.avisarProgresso();
   },
   falhar(operacao: Operacao, sim = true) {
     if (sim) estado.falhas.add(operacao);
@@ -86,8 +81,7 @@ export const controleReprodutor = {
     estado.volume = 1;
     estado.chamadas = [];
     estado.falhas.clear();
-    ouvintes.clear();
-    ouvintesProgresso.clear();
+    ouvintes.limpar();
   },
 };
 
@@ -136,16 +130,5 @@ export const reprodutor: Reprodutor = {
       estado.volume = volume;
     }),
   lerEstado: () => operar('lerEstado', null, () => estado.estadoReproducao),
-  aoEvento<Tipo extends TipoEvento>(tipo: Tipo, ouvinte: OuvinteEvento<Tipo>) {
-    const filtrado = (evento: EventoReprodutor) => {
-      if (evento.tipo === tipo) ouvinte(evento as Extract<EventoReprodutor, { tipo: Tipo }>);
-    };
-    ouvintes.add(filtrado);
-    return () => void ouvintes.delete(filtrado);
-  },
-  aoProgresso(ouvinte) {
-    const registrado = () => ouvinte();
-    ouvintesProgresso.add(registrado);
-    return () => void ouvintesProgresso.delete(registrado);
-  },
+  ...ouvintes.inscrever,
 };

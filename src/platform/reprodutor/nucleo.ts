@@ -2,16 +2,14 @@
 // remote events, which both learn after the fact from what their engine reports. An engine plays
 // one source at a time and reports whenever something changes (and about once a second while it
 // plays); the queue, what the app last asked for and the listeners live here.
+import { criarOuvintes } from './ouvintes';
 import type {
   EstadoReproducao,
   EventoReprodutor,
   Faixa,
   OpcoesNotificacao,
   OpcoesReprodutor,
-  OuvinteEvento,
   Reprodutor,
-  ServicoReproducao,
-  TipoEvento,
 } from './tipos';
 
 /** What an engine reports of its one source. */
@@ -81,10 +79,8 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
   let ultimo: RelatoMotor = RELATO_VAZIO;
   let estado: EstadoReproducao = 'none';
   let motorPronto: Promise<Motor> | undefined;
-  const ouvintes = new Set<(evento: EventoReprodutor) => void>();
-  const ouvintesProgresso = new Set<() => void>();
-
-  const emitir = (evento: EventoReprodutor) => [...ouvintes].forEach((ouvinte) => ouvinte(evento));
+  const ouvintes = criarOuvintes();
+  const emitir = ouvintes.emitir;
   const faixaAtual = (): Faixa | null => fila[indice] ?? null;
 
   function atualizarEstado() {
@@ -127,7 +123,7 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
     }
     atualizarEstado();
     remoto.forEach(emitir);
-    if (relato.tocando) [...ouvintesProgresso].forEach((ouvinte) => ouvinte());
+    if (relato.tocando) ouvintes.avisarProgresso();
   }
 
   function motor(): Promise<Motor> {
@@ -213,19 +209,7 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
     async lerEstado() {
       return estado;
     },
-    aoEvento<Tipo extends TipoEvento>(tipo: Tipo, ouvinte: OuvinteEvento<Tipo>) {
-      const filtrado = (evento: EventoReprodutor) => {
-        if (evento.tipo === tipo) ouvinte(evento as Extract<EventoReprodutor, { tipo: Tipo }>);
-      };
-      ouvintes.add(filtrado);
-      return () => void ouvintes.delete(filtrado);
-    },
-    aoProgresso(ouvinte) {
-      const registrado = () => ouvinte();
-      ouvintesProgresso.add(registrado);
-      return () => void ouvintesProgresso.delete(registrado);
-    },
+    ...ouvintes.inscrever,
   };
 }
 
-export type { ServicoReproducao };
