@@ -3,11 +3,16 @@ import dayjs from 'dayjs';
 import { Store } from '../store';
 import { arquivos, type AvisosDownload } from '../platform/arquivos';
 import { falha, sucesso, type Resultado } from '../platform/resultado';
-import { caminhoCache } from './caminhoCache';
+import { caminhoCache, caminhoParcial } from './caminhoCache';
+import { ehPdfInteiro } from './pdfInteiro';
 import { urlsEdicao } from './urlsEdicao';
 
 /** A downloaded edition is deleted at the first start this long after its download. */
 export const DIAS_NO_CACHE = 7;
+
+/** When an edition recorded now falls due: seven calendar days later, at the same local time. */
+export const dataExclusaoAPartirDe = (agora: Date = new Date()) =>
+  dayjs(agora).add(DIAS_NO_CACHE, 'day').toISOString();
 
 type Transferir = typeof arquivos.baixar;
 
@@ -25,11 +30,15 @@ interface DownloadEmAndamento {
 // One transfer per edition date at a time: a second caller joins the one under way.
 const emAndamento = new Map<string, DownloadEmAndamento>();
 
+/** Whether a download of edition `data` is under way (until it has been recorded or failed). */
+export const estaBaixando = (data: string) => emAndamento.has(data);
+
 /**
  * Downloads the uncompressed PDF of edition `data` into the cache. The bytes go to a temporary
- * file next to it, which takes the edition's name only once the transfer is complete, so a cut-off
- * transfer or an error page never passes for an edition. The download is recorded in the store
- * ("BAIXAR_PDF", due for deletion seven days later) once the file is in place.
+ * file next to it, which takes the edition's name only once the transfer is complete and what
+ * arrived is a whole PDF, so a cut-off transfer, an empty body or an error page served as a
+ * success never passes for an edition. The download is recorded in the store ("BAIXAR_PDF", due
+ * for deletion seven days later) once the file is in place.
  */
 export function baixarEdicao(
   data: string,
@@ -67,11 +76,15 @@ async function transferirParaCache(
   despachar: NonNullable<DependenciasDownload['despachar']>,
 ): Promise<Resultado<void>> {
   const destino = caminhoCache(data);
-  const temporario = `${destino}.parcial`;
+  const temporario = caminhoParcial(data);
   const transferencia = await transferir(urlsEdicao.pdfCompleto(data), temporario, avisos);
   if (!transferencia.ok) {
     await arquivos.excluir(temporario);
     return transferencia;
+  }
+  if (!(await ehPdfInteiro(temporario, transferencia.valor.tamanho))) {
+    await arquivos.excluir(temporario);
+    return falha('O arquivo recebido não é a edição completa.');
   }
   const movido = await arquivos.mover(temporario, destino);
   if (!movido.ok) {
@@ -81,7 +94,7 @@ async function transferirParaCache(
   despachar({
     type: 'BAIXAR_PDF',
     dataFormatada: data,
-    dataExclusao: dayjs().add(DIAS_NO_CACHE, 'day').toISOString(),
+    dataExclusao: dataExclusaoAPartirDe(),
   });
   return sucesso(undefined);
 }

@@ -4,3 +4,8 @@ import { arquivos } from '../platform/arquivos';
 export function caminhoCache(data: string): string {
   return `${arquivos.diretorioCache()}/${data}.pdf`;
 }
+
+/** Where a download of the edition writes until the whole file has arrived. */
+export function caminhoParcial(data: string): string {
+  return `${caminhoCache(data)}.parcial`;
+}

@@ -1,17 +1,14 @@
+import type { EdicaoBaixada } from '../store';
 import { arquivos } from '../platform/arquivos';
 import { caminhoCache } from './caminhoCache';
 import { ehDataEdicao } from './dataEdicao';
 
-export interface EdicaoBaixada {
-  dataFormatada: string;
-  /** ISO 8601 instant after which the file is deleted. */
-  dataExclusao: string;
-}
-
 /**
  * Deletes the cached file of every downloaded edition that has fallen due, all in one pass and
- * without waiting for one another; each deletion that succeeds removes that date's records. A
- * deletion that fails (the file is gone, say) leaves the records, and is tried again next start.
+ * without waiting for one another; each deletion that succeeds removes that date's records. So
+ * does a deletion that fails because the file is already gone: such a record has nothing left to
+ * delete. A deletion that fails while the file is still there leaves the records, and is tried
+ * again next start.
  */
 export function limparEdicoesVencidas(
   pdfsBaixados: readonly EdicaoBaixada[],
@@ -25,8 +22,11 @@ export function limparEdicoesVencidas(
         ehDataEdicao(dataFormatada) && Date.parse(dataExclusao) <= agora.getTime(),
     )
     .map(async ({ dataFormatada }) => {
-      const excluido = await arquivos.excluir(caminhoCache(dataFormatada));
-      if (excluido.ok) remover({ type: 'REMOVER_PDF_BAIXADO', data: dataFormatada });
+      const caminho = caminhoCache(dataFormatada);
+      const excluido = await arquivos.excluir(caminho);
+      const existe = excluido.ok ? null : await arquivos.existe(caminho);
+      if (excluido.ok || (existe?.ok && !existe.valor))
+        remover({ type: 'REMOVER_PDF_BAIXADO', data: dataFormatada });
     });
   return Promise.all(exclusoes).then(() => undefined);
 }

@@ -1,12 +1,17 @@
+import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { controleMensagens } from '../../platform/mensagens/falso';
 import { controleNotificacoesLocais } from '../../platform/notificacoesLocais/falso';
 import { controleReprodutor } from '../../platform/reprodutor/falso';
+import { getInformacoesBasicas } from '../../config/getInformacoesBasicas';
+import { getProgramacao } from '../../config/getProgramacao';
+import { conciliarCache } from '../../edition/conciliarCache';
 import { iniciarApp } from '../iniciarApp';
 
 jest.mock('../../config/getInformacoesBasicas', () => ({ getInformacoesBasicas: jest.fn(async () => {}) }));
 jest.mock('../../config/getProgramacao', () => ({ getProgramacao: jest.fn(async () => {}) }));
+jest.mock('../../edition/conciliarCache', () => ({ conciliarCache: jest.fn(async () => {}) }));
 
 const notificacoes = controleNotificacoesLocais.estado;
 const esperar = () => new Promise((pronto) => setTimeout(pronto, 0));
@@ -17,12 +22,23 @@ function iniciarEm(sistema: 'ios' | 'android') {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   controleMensagens.limpar();
   controleNotificacoesLocais.limpar();
   controleReprodutor.limpar();
 });
 
 describe('start-up steps', () => {
+  it('selects the pt-br date locale and starts both fetches and the cache check, once each', () => {
+    dayjs.locale('en');
+    iniciarEm('android');
+    expect(dayjs.locale()).toBe('pt-br');
+    expect(dayjs(new Date(2026, 0, 5)).format('MMMM')).toBe('janeiro');
+    for (const passo of [getInformacoesBasicas, getProgramacao, conciliarCache]) {
+      expect(passo).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it.each([
     ['ios', 3, 0, ['lerEmblema', 'definirEmblema']],
     ['ios', 0, 0, ['lerEmblema']],

@@ -1,5 +1,11 @@
-import { controleArquivos, DIRETORIO_CACHE, transferencias } from '../../platform/arquivos/falso';
+import {
+  controleArquivos,
+  DIRETORIO_CACHE,
+  PDF_INTEIRO,
+  transferencias,
+} from '../../platform/arquivos/falso';
 import { baixarEdicao } from '../baixarEdicao';
+import { conciliarCache } from '../conciliarCache';
 import { dataEdicao } from '../dataEdicao';
 import { fetchData } from '../fetchData';
 import { limparEdicoesVencidas } from '../limparEdicoesVencidas';
@@ -30,14 +36,69 @@ describe('download of an edition into the cache', () => {
     expect(controleArquivos.arquivos.has(arquivoDe('20261201'))).toBe(false);
     expect(despachar).not.toHaveBeenCalled();
 
-    transferencia.concluir('%PDF-1.7 completo');
+    transferencia.concluir(PDF_INTEIRO);
     expect(await resultado).toEqual({ ok: true, valor: undefined });
-    expect(controleArquivos.arquivos.get(arquivoDe('20261201'))).toBe('%PDF-1.7 completo');
+    expect(controleArquivos.arquivos.get(arquivoDe('20261201'))).toBe(PDF_INTEIRO);
     expect(controleArquivos.arquivos.has(transferencia.destino)).toBe(false);
     expect(despachar).toHaveBeenCalledTimes(1);
-    const { dataExclusao, ...resto } = despachar.mock.calls[0][0];
-    expect(resto).toEqual({ type: 'BAIXAR_PDF', dataFormatada: '20261201' });
-    expect(Date.parse(dataExclusao) - Date.now()).toBeGreaterThan(6.9 * 24 * 3600 * 1000);
+    expect(despachar.mock.calls[0][0]).toMatchObject({ type: 'BAIXAR_PDF', dataFormatada: '20261201' });
+  });
+
+  it('records a download finished on the 1st at 10:00 as due on the 8th at 10:00', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 1, 10, 0, 0) });
+    try {
+      const despachar = jest.fn();
+      const resultado = baixarEdicao('20261201', {}, { despachar });
+      (await esperarTransferencia()).concluir();
+      await jest.runAllTimersAsync();
+      await resultado;
+      expect(despachar.mock.calls[0][0].dataExclusao).toBe(new Date(2026, 11, 8, 10, 0, 0).toISOString());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  const fimDoArquivo = (tamanho: number) => `%PDF-1.7\n${'x'.repeat(tamanho)}\n%%EOF\n`;
+  it.each<[string, string, number | undefined]>([
+    ['an HTML maintenance page with status 200', '<!doctype html><p>Em manutenção</p>', undefined],
+    ['an empty body', '', undefined],
+    ['a body cut short, without a length', '%PDF-1.7\n1 0 obj << >>', undefined],
+    ['a body shorter than its announced length', PDF_INTEIRO, PDF_INTEIRO.length + 10],
+    ['a body longer than its announced length', PDF_INTEIRO, PDF_INTEIRO.length - 1],
+    [
+      'a PDF whose end marker is more than a kilobyte from its end',
+      `${PDF_INTEIRO}${'x'.repeat(1100)}`,
+      undefined,
+    ],
+  ])('a success that brings %s fails: nothing cached, nothing recorded', async (_caso, corpo, tamanho) => {
+    const despachar = jest.fn();
+    const resultado = baixarEdicao('20261204', {}, { despachar });
+    (await esperarTransferencia()).concluir(corpo, tamanho);
+    expect((await resultado).ok).toBe(false);
+    expect([...controleArquivos.arquivos.keys()]).toEqual([]);
+    expect(despachar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with its announced length', fimDoArquivo(2000), fimDoArquivo(2000).length],
+    ['without a length, with a little after its end marker', `${PDF_INTEIRO}\n\n   `, undefined],
+  ])('a whole PDF %s is kept', async (_caso, corpo, tamanho) => {
+    const despachar = jest.fn();
+    const resultado = baixarEdicao('20261205', {}, { despachar });
+    (await esperarTransferencia()).concluir(corpo, tamanho);
+    expect((await resultado).ok).toBe(true);
+    expect(controleArquivos.arquivos.get(arquivoDe('20261205'))).toBe(corpo);
+    expect(despachar).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no partial file when it cannot be moved into place', async () => {
+    controleArquivos.falharMover(true);
+    const despachar = jest.fn();
+    const resultado = baixarEdicao('20261206', {}, { despachar });
+    (await esperarTransferencia()).concluir();
+    expect((await resultado).ok).toBe(false);
+    expect([...controleArquivos.arquivos.keys()]).toEqual([]);
+    expect(despachar).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -139,12 +200,27 @@ describe('expired-edition clean-up', () => {
     expect([...controleArquivos.arquivos.keys()]).toEqual([arquivoDe('20261202')]);
   });
 
-  it('keeps the record of a file that has vanished, and ignores records that name no edition date', async () => {
+  it('drops a due record whose file is already gone, keeps one whose deletion fails while it is there', async () => {
+    const remover = jest.fn();
+    controleArquivos.criar(arquivoDe('20261128'));
+    controleArquivos.falharExclusao(arquivoDe('20261128'));
+    await limparEdicoesVencidas(
+      [
+        { dataFormatada: '20261130', dataExclusao: '2026-12-07T10:00:00.000Z' },
+        { dataFormatada: '20261128', dataExclusao: '2026-12-07T10:00:00.000Z' },
+      ],
+      remover,
+      agora,
+    );
+    expect(remover.mock.calls).toEqual([[{ type: 'REMOVER_PDF_BAIXADO', data: '20261130' }]]);
+    expect(controleArquivos.arquivos.has(arquivoDe('20261128'))).toBe(true);
+  });
+
+  it('ignores records that name no edition date or no readable instant', async () => {
     const remover = jest.fn();
     controleArquivos.criar(`${DIRETORIO_CACHE}/../segredo.pdf`);
     await limparEdicoesVencidas(
       [
-        { dataFormatada: '20261130', dataExclusao: '2026-12-07T10:00:00.000Z' },
         { dataFormatada: '../segredo', dataExclusao: '2026-12-07T10:00:00.000Z' },
         { dataFormatada: '20261129', dataExclusao: 'ilegível' },
       ],
@@ -153,6 +229,21 @@ describe('expired-edition clean-up', () => {
     );
     expect(remover).not.toHaveBeenCalled();
     expect(controleArquivos.arquivos.size).toBe(1);
+  });
+
+  it('deletes an edition downloaded on the 1st at 10:00 from the 8th at 10:00, not a moment before', async () => {
+    const registro = { dataFormatada: '20261201', dataExclusao: new Date(2026, 11, 8, 10).toISOString() };
+    for (const [agoraLocal, devido] of [
+      [new Date(2026, 11, 8, 9, 59, 59, 999), false],
+      [new Date(2026, 11, 8, 10, 0, 0), true],
+    ] as const) {
+      controleArquivos.limpar();
+      controleArquivos.criar(arquivoDe('20261201'));
+      const remover = jest.fn();
+      await limparEdicoesVencidas([registro], remover, agoraLocal);
+      expect(controleArquivos.arquivos.has(arquivoDe('20261201'))).toBe(!devido);
+      expect(remover).toHaveBeenCalledTimes(devido ? 1 : 0);
+    }
   });
 });
 
@@ -180,5 +271,96 @@ describe('route choice', () => {
   it('opens nothing when the file system cannot be asked', async () => {
     controleArquivos.falharExiste(true);
     expect((await escolherRotaEdicao('20261210')).ok).toBe(false);
+  });
+});
+
+describe('edition files no record accounts for', () => {
+  const parcialDe = (data: string) => `${arquivoDe(data)}.parcial`;
+  const registros = [{ dataFormatada: '20261110', dataExclusao: '2026-11-17T10:00:00.000Z' }];
+
+  it('records a whole PDF, deletes partial and broken ones, touches nothing else', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 20, 9, 30), doNotFake: ['setTimeout', 'setImmediate'] });
+    try {
+      controleArquivos.criar(arquivoDe('20261110'), '<html>registrada</html>');
+      controleArquivos.criar(arquivoDe('20261111'));
+      controleArquivos.criar(parcialDe('20261112'), '%PDF-metade');
+      controleArquivos.criar(parcialDe('20261110'), '%PDF-metade');
+      controleArquivos.criar(arquivoDe('20261113'), '<html>manutenção</html>');
+      const alheios = [
+        `${DIRETORIO_CACHE}/20261114.jpg`,
+        `${DIRETORIO_CACHE}/capa.pdf`,
+        `${DIRETORIO_CACHE}/20261399.pdf`,
+        `${DIRETORIO_CACHE}/pasta/20261115.pdf`,
+      ];
+      alheios.forEach((caminho) => controleArquivos.criar(caminho, 'outro'));
+      const despachar = jest.fn();
+
+      await conciliarCache({ aguardar: async () => {}, lerRegistros: () => registros, despachar });
+
+      expect(despachar.mock.calls).toEqual([
+        [
+          {
+            type: 'BAIXAR_PDF',
+            dataFormatada: '20261111',
+            dataExclusao: new Date(2026, 11, 27, 9, 30).toISOString(),
+          },
+        ],
+      ]);
+      expect([...controleArquivos.arquivos.keys()].sort()).toEqual(
+        [arquivoDe('20261110'), arquivoDe('20261111'), ...alheios].sort(),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves the files of a download under way alone', async () => {
+    const baixando = baixarEdicao('20261116', {}, { despachar: jest.fn() });
+    const transferencia = await esperarTransferencia();
+    transferencia.iniciar('%PDF-metade');
+    controleArquivos.criar(arquivoDe('20261116'), 'versão anterior');
+    const despachar = jest.fn();
+
+    await conciliarCache({ aguardar: async () => {}, lerRegistros: () => [], despachar });
+    expect(controleArquivos.arquivos.has(parcialDe('20261116'))).toBe(true);
+    expect(controleArquivos.arquivos.has(arquivoDe('20261116'))).toBe(true);
+    expect(despachar).not.toHaveBeenCalled();
+    transferencia.concluir();
+    await baixando;
+  });
+
+  it('waits for the saved state before it looks', async () => {
+    controleArquivos.criar(arquivoDe('20261117'));
+    let restaurar = () => {};
+    const aguardar = () => new Promise<void>((pronto) => (restaurar = pronto));
+    const lidos: (readonly unknown[])[] = [];
+    let salvos: { dataFormatada: string; dataExclusao: string }[] = [];
+    const despachar = jest.fn();
+    const conciliacao = conciliarCache({
+      aguardar,
+      lerRegistros: () => (lidos.push(salvos), salvos),
+      despachar,
+    });
+    await Promise.resolve();
+    salvos = [{ dataFormatada: '20261117', dataExclusao: '2026-11-24T10:00:00.000Z' }];
+    restaurar();
+    await conciliacao;
+    expect(despachar).not.toHaveBeenCalled();
+    expect(lidos.every((lista) => lista.length === 1)).toBe(true);
+  });
+});
+
+describe('edition date', () => {
+  it.each([
+    [new Date(2026, 2, 5, 12, 0), '20260305'],
+    [new Date(2026, 11, 31, 23, 59), '20261231'],
+    [new Date(2027, 0, 1, 0, 0), '20270101'],
+  ])('of the local day %s is %s (year, month, day)', (instante, texto) => {
+    jest.useFakeTimers({ now: instante });
+    try {
+      expect(dataEdicao()).toBe(texto);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,8 +1,9 @@
 // In-memory file system for tests. Downloads are driven by the test: each one waits in
 // `transferencias` until the test completes it, cuts it off or fails it, so partial files,
-// HTTP errors and joined downloads can be played out step by step.
+// HTTP errors and joined downloads can be played out step by step. File contents are texts, read
+// as Latin-1 bytes.
 import { falha, sucesso, type Resultado } from '../resultado';
-import type { Arquivos, AvisosDownload } from './tipos';
+import type { Arquivos, AvisosDownload, TransferenciaConcluida } from './tipos';
 
 export const DIRETORIO_CACHE = 'file:///cache';
 
@@ -12,12 +13,16 @@ interface Transferencia {
   avisos: AvisosDownload;
   /** Server answered: begin notice, then a first chunk is written. */
   iniciar(conteudo?: string): void;
-  concluir(conteudo?: string): void;
+  /** The whole body is written; `tamanho` is the length the answer gave (-1: none). */
+  concluir(conteudo?: string, tamanho?: number): void;
   falhar(motivo?: string): void;
 }
 
 /** What the fake server answers to a fetch into a temporary file. */
 type RespostaTemporaria = { conteudo: string; tipo: string | null } | { falha: string };
+
+/** A small whole PDF: what a completed edition download writes unless told otherwise. */
+export const PDF_INTEIRO = '%PDF-1.7\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n';
 
 const arquivosGravados = new Map<string, string>();
 const respostasTemporarias = new Map<string, RespostaTemporaria>();
@@ -25,11 +30,12 @@ const leiturasQueFalham = new Set<string>();
 let temporarios = 0;
 const exclusoesQueFalham = new Set<string>();
 let existeFalha = false;
+let moverFalha = false;
 export const transferencias: Transferencia[] = [];
 
 export const controleArquivos = {
   arquivos: arquivosGravados,
-  criar(caminho: string, conteudo = '%PDF') {
+  criar(caminho: string, conteudo = PDF_INTEIRO) {
     arquivosGravados.set(caminho, conteudo);
   },
   falharExclusao(caminho: string) {
@@ -37,6 +43,9 @@ export const controleArquivos = {
   },
   falharExiste(sim: boolean) {
     existeFalha = sim;
+  },
+  falharMover(sim: boolean) {
+    moverFalha = sim;
   },
   /** What a fetch of url into a temporary file gets; unknown addresses answer 404. */
   responderTemporario(url: string, resposta: RespostaTemporaria) {
@@ -52,6 +61,7 @@ export const controleArquivos = {
     leiturasQueFalham.clear();
     temporarios = 0;
     existeFalha = false;
+    moverFalha = false;
     transferencias.length = 0;
   },
 };
@@ -66,7 +76,7 @@ export const arquivos: Arquivos = {
   },
 
   baixar(url, destino, avisos = {}) {
-    return new Promise<Resultado<void>>((terminar) => {
+    return new Promise<Resultado<TransferenciaConcluida>>((terminar) => {
       let iniciada = false;
       const iniciar = (conteudo = '%PDF-parcial') => {
         if (iniciada) return;
@@ -80,10 +90,10 @@ export const arquivos: Arquivos = {
         destino,
         avisos,
         iniciar,
-        concluir(conteudo = '%PDF-1.7 completo') {
+        concluir(conteudo = PDF_INTEIRO, tamanho = conteudo.length) {
           iniciar(conteudo);
           arquivosGravados.set(destino, conteudo);
-          setTimeout(() => terminar(sucesso(undefined)), 0);
+          setTimeout(() => terminar(sucesso({ tamanho })), 0);
         },
         falhar(motivo = 'A transferência foi interrompida.') {
           setTimeout(() => terminar(falha(motivo)), 0);
@@ -95,6 +105,7 @@ export const arquivos: Arquivos = {
   async mover(origem, destino) {
     await Promise.resolve();
     const conteudo = arquivosGravados.get(origem);
+    if (moverFalha) return falha('Não foi possível mover o arquivo.');
     if (conteudo === undefined) return falha('Arquivo não encontrado.');
     arquivosGravados.delete(origem);
     arquivosGravados.set(destino, conteudo);
@@ -107,6 +118,24 @@ export const arquivos: Arquivos = {
       return falha('Arquivo não encontrado.');
     }
     return sucesso(undefined);
+  },
+
+  async listar(diretorio) {
+    await Promise.resolve();
+    const prefixo = `${diretorio}/`;
+    const nomes = [...arquivosGravados.keys()]
+      .map((caminho) => (caminho.startsWith(prefixo) ? caminho.slice(prefixo.length) : ''))
+      .filter((nome) => nome !== '' && !nome.includes('/'));
+    return sucesso(nomes);
+  },
+
+  async lerPontas(caminho, quantos) {
+    await Promise.resolve();
+    const conteudo = arquivosGravados.get(caminho);
+    if (conteudo === undefined || leiturasQueFalham.has(caminho)) return falha('Arquivo não encontrado.');
+    const bytes = Uint8Array.from(conteudo, (caractere) => caractere.charCodeAt(0) & 0xff);
+    const n = Math.min(quantos, bytes.length);
+    return sucesso({ tamanho: bytes.length, inicio: bytes.slice(0, n), fim: bytes.slice(bytes.length - n) });
   },
 
   async baixarTemporario(url) {

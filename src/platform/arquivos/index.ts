@@ -1,10 +1,10 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { falha, motivoDe, sucesso } from '../resultado';
 import { SILENCIO_MAXIMO_MS, type Arquivos } from './tipos';
 
-export type { Arquivos, ArquivoTemporario, AvisosDownload } from './tipos';
+export type * from './tipos';
 
 /** The value of an answer's header, whatever the case of its name. */
 function cabecalhoDe(cabecalhos: unknown, nome: string): string | null {
@@ -32,6 +32,8 @@ export const arquivos: Arquivos = {
       relogio = setTimeout(() => controle.abort(), SILENCIO_MAXIMO_MS);
     };
     let iniciou = false;
+    // The content length the answer gave, as the progress notices report it.
+    let tamanho = -1;
     const iniciar = () => {
       if (!iniciou) {
         iniciou = true;
@@ -47,11 +49,12 @@ export const arquivos: Arquivos = {
         onProgress: ({ bytesWritten, totalBytes }) => {
           vigiar();
           iniciar();
+          tamanho = totalBytes;
           avisos.aoProgredir?.(bytesWritten, totalBytes);
         },
       });
       iniciar();
-      return sucesso(undefined);
+      return sucesso({ tamanho });
     } catch (erro) {
       return falha(controle.signal.aborted ? 'O download parou de receber dados.' : motivoDe(erro));
     } finally {
@@ -74,6 +77,37 @@ export const arquivos: Arquivos = {
     try {
       new File(caminho).delete();
       return sucesso(undefined);
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
+
+  async listar(diretorio) {
+    try {
+      const nomes = new Directory(diretorio)
+        .list()
+        .flatMap((item) => (item instanceof File ? [item.name] : []));
+      return sucesso(nomes);
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
+
+  async lerPontas(caminho, quantos) {
+    try {
+      const arquivo = new File(caminho);
+      const leitor = arquivo.open();
+      try {
+        const tamanho = leitor.size ?? arquivo.size;
+        const n = Math.max(0, Math.min(quantos, tamanho));
+        leitor.offset = 0;
+        const inicio = leitor.readBytes(n);
+        leitor.offset = tamanho - n;
+        const fim = leitor.readBytes(n);
+        return sucesso({ tamanho, inicio, fim });
+      } finally {
+        leitor.close();
+      }
     } catch (erro) {
       return falha(motivoDe(erro));
     }

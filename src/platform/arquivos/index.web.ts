@@ -4,7 +4,7 @@
 import { falha, motivoDe, sucesso } from '../resultado';
 import { SILENCIO_MAXIMO_MS, type Arquivos } from './tipos';
 
-export type { Arquivos, ArquivoTemporario, AvisosDownload } from './tipos';
+export type * from './tipos';
 
 /** The Cache Storage that holds the app's files; the PDF view reads editions back from it. */
 export const NOME_CACHE = 'lumaro-arquivos';
@@ -14,12 +14,23 @@ function abrir(): Promise<Cache> {
   return caches.open(NOME_CACHE);
 }
 
+/**
+ * The length of the body the answer announced, -1 when it announced none. An encoded (compressed)
+ * body is read decoded, so its announced length says nothing of the bytes read.
+ */
+function tamanhoAnunciado(resposta: Response): number {
+  const codificacao = resposta.headers.get('Content-Encoding');
+  if (codificacao !== null && codificacao.trim().toLowerCase() !== 'identity') return -1;
+  const texto = resposta.headers.get('Content-Length')?.trim() ?? '';
+  return /^\d+$/.test(texto) ? Number(texto) : -1;
+}
+
 async function lerCorpo(
   resposta: Response,
   controle: AbortController,
   aoProgredir?: (escritos: number, total: number) => void,
 ): Promise<Blob> {
-  const total = Number(resposta.headers.get('Content-Length') ?? -1);
+  const total = tamanhoAnunciado(resposta);
   const leitor = resposta.body?.getReader();
   if (!leitor) return resposta.blob();
   const partes: Uint8Array<ArrayBuffer>[] = [];
@@ -33,7 +44,7 @@ async function lerCorpo(
       relogio = setTimeout(() => controle.abort(), SILENCIO_MAXIMO_MS);
       partes.push(value);
       escritos += value.byteLength;
-      aoProgredir?.(escritos, Number.isFinite(total) ? total : -1);
+      aoProgredir?.(escritos, total);
     }
   } finally {
     clearTimeout(relogio);
@@ -69,7 +80,7 @@ export const arquivos: Arquivos = {
           headers: { 'Content-Type': corpo.type, 'Content-Length': String(corpo.size) },
         }),
       );
-      return sucesso(undefined);
+      return sucesso({ tamanho: tamanhoAnunciado(resposta) });
     } catch (erro) {
       return falha(controle.signal.aborted ? 'O download parou de receber dados.' : motivoDe(erro));
     } finally {
@@ -93,6 +104,31 @@ export const arquivos: Arquivos = {
   async excluir(caminho) {
     try {
       return (await (await abrir()).delete(caminho)) ? sucesso(undefined) : falha('Arquivo não encontrado.');
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
+
+  async listar(diretorio) {
+    try {
+      const prefixo = `${diretorio.replace(/\/+$/, '')}/`;
+      const nomes = (await (await abrir()).keys())
+        .map(({ url }) => (url.startsWith(prefixo) ? url.slice(prefixo.length) : ''))
+        .filter((nome) => nome !== '' && !nome.includes('/'));
+      return sucesso(nomes);
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
+
+  async lerPontas(caminho, quantos) {
+    try {
+      const guardado = await (await abrir()).match(caminho);
+      if (!guardado) return falha('Arquivo não encontrado.');
+      const corpo = await guardado.blob();
+      const n = Math.max(0, Math.min(quantos, corpo.size));
+      const ler = async (de: number) => new Uint8Array(await corpo.slice(de, de + n).arrayBuffer());
+      return sucesso({ tamanho: corpo.size, inicio: await ler(0), fim: await ler(corpo.size - n) });
     } catch (erro) {
       return falha(motivoDe(erro));
     }

@@ -7,6 +7,21 @@ export interface AvisosDownload {
   aoProgredir?: (escritos: number, total: number) => void;
 }
 
+/** What a completed transfer knows of its answer. */
+export interface TransferenciaConcluida {
+  /** The content length the answer gave, in bytes; -1 when it gave none. */
+  tamanho: number;
+}
+
+/** A file's size and the bytes at either end of it. */
+export interface PontasArquivo {
+  tamanho: number;
+  /** The first bytes (the whole file when it is shorter than asked). */
+  inicio: Uint8Array;
+  /** The last bytes (the whole file when it is shorter than asked). */
+  fim: Uint8Array;
+}
+
 /** A file fetched into a temporary place of the platform's choosing. */
 export interface ArquivoTemporario {
   caminho: string;
@@ -19,11 +34,15 @@ export interface Arquivos {
   diretorioCache(): string;
   existe(caminho: string): Promise<Resultado<boolean>>;
   /** Transfers url into destino, replacing it. An HTTP error status is a failure. */
-  baixar(url: string, destino: string, avisos?: AvisosDownload): Promise<Resultado<void>>;
+  baixar(url: string, destino: string, avisos?: AvisosDownload): Promise<Resultado<TransferenciaConcluida>>;
   /** Moves a file into place, replacing what is at destino. */
   mover(origem: string, destino: string): Promise<Resultado<void>>;
   /** Deletes a file; a file that is not there is a failure. */
   excluir(caminho: string): Promise<Resultado<void>>;
+  /** The names of the files directly in a directory; sub-directories are left out. */
+  listar(diretorio: string): Promise<Resultado<string[]>>;
+  /** The size of a file and its first and last `quantos` bytes. */
+  lerPontas(caminho: string, quantos: number): Promise<Resultado<PontasArquivo>>;
   /**
    * GET of url into a temporary file, to be deleted with `excluir`. An HTTP error status is a
    * failure, and a failed fetch leaves no file behind.
