@@ -42,10 +42,13 @@ function setup() {
     .catch(ignorar);
 }
 
-/** A phone's window measured once: its landscape proportions, whatever way it is held now. */
+/**
+ * The window measured once, when the screen opens: the landscape proportions it has when the
+ * phone is turned, the longer side across, whichever way the phone is held now.
+ */
 function medirLayout() {
   const { width, height } = Dimensions.get('window');
-  return { larguraLayout: height, alturaLayout: width };
+  return { larguraLayout: Math.max(width, height), alturaLayout: Math.min(width, height) };
 }
 
 interface PropsBotao {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { esperar, montarApp } from '../../../navigation/testes/montarApp';
+import { esperar, montarQuadro as montarApp } from '../../../navigation/testes/montarQuadro';
 import { controleOrientacao } from '../../../platform/orientacao/falso';
 import type { Orientacao } from '../../../platform/orientacao';
 import { controleReprodutor } from '../../../platform/reprodutor/falso';
