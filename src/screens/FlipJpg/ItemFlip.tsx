@@ -109,7 +109,7 @@ export function ItemFlip({
   return (
     <View style={[estilos.item, { width: largura, height: altura }]} testID="item-flip">
       <GestureDetector gesture={Gesture.Simultaneous(pinca, arrasto)}>
-        <Animated.View style={[StyleSheet.absoluteFill, transformacao]}>
+        <Animated.View style={[StyleSheet.absoluteFill, transformacao]} testID="pagina-transformada">
           <Image
             key={tentativa}
             source={{ uri: urlImagem }}

@@ -1,0 +1,132 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { criarStore } from '../../../store';
+import { agir } from '../../testes/montarNaPilha';
+import { ItemFlip } from '../ItemFlip';
+
+const { store } = criarStore();
+
+function desenhar(props: Partial<Parameters<typeof ItemFlip>[0]> = {}) {
+  const todas = {
+    urlImagem: 'http://edicoes.exemplo/1.jpg',
+    zoomHabilitado: true,
+    baixando: false,
+    carregando: false,
+    progresso: 0,
+    largura: 400,
+    altura: 600,
+    ...props,
+  };
+  const elemento = (extra: Partial<typeof todas> = {}) => (
+    <Provider store={store}>
+      <ItemFlip {...todas} {...extra} />
+    </Provider>
+  );
+  const tela = render(elemento());
+  return { ...tela, redesenhar: (extra: Partial<typeof todas> = {}) => tela.rerender(elemento(extra)) };
+}
+
+const pinca = (fator: number) =>
+  fireGestureHandler(getByGestureTestId('pinca'), [
+    { state: State.BEGAN, scale: 1 },
+    // The first active event starts the gesture; the ones after it are its updates.
+    { state: State.ACTIVE, scale: 1 },
+    { state: State.ACTIVE, scale: fator },
+    { state: State.END, scale: fator },
+  ]);
+const arrastar = (x: number, y: number) =>
+  fireGestureHandler(getByGestureTestId('arrasto'), [
+    { state: State.BEGAN, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: x, translationY: y },
+    { state: State.END, translationX: x, translationY: y },
+  ]);
+
+/** Scale and offsets the page is drawn with. */
+function transformacao() {
+  const estilo = StyleSheet.flatten(screen.getByTestId('pagina-transformada').props.style);
+  const [escala, x, y] = estilo.transform as Record<string, number>[];
+  return [escala!.scale, x!.translateX, y!.translateY];
+}
+
+describe('pinch and drag', () => {
+  it('a pinch zooms; once zoomed, drags move the page and each one goes on from the last', async () => {
+    const { redesenhar } = desenhar();
+    await agir(() => pinca(2));
+    await agir(() => arrastar(30, 40));
+    await agir(() => arrastar(10, -5));
+    redesenhar({ progresso: 0.1 });
+    expect(transformacao()).toEqual([2, 40, 35]);
+  });
+
+  it('a pinch ending below 1 brings the page back and ends the zoom', async () => {
+    const { redesenhar } = desenhar();
+    await agir(() => pinca(2));
+    await agir(() => arrastar(30, 40));
+    await agir(() => pinca(0.6));
+    expect(getByGestureTestId('arrasto').config.enabled).toBe(false);
+    redesenhar({ progresso: 0.1 });
+    expect(transformacao()).toEqual([1, 0, 0]);
+  });
+
+  it('every pinch starts from 1, and its end sets the offsets back', async () => {
+    const { redesenhar } = desenhar();
+    await agir(() => pinca(2));
+    await agir(() => arrastar(30, 40));
+    await agir(() => pinca(1.5));
+    redesenhar({ progresso: 0.1 });
+    expect(transformacao()).toEqual([1.5, 0, 0]);
+  });
+
+  it.each([
+    ['before any zoom', true, false],
+    ['while dragging is switched off', false, true],
+  ])('the page cannot be dragged %s', async (_caso, zoomHabilitado, ampliar) => {
+    desenhar({ zoomHabilitado });
+    if (ampliar) await agir(() => pinca(2));
+    expect(getByGestureTestId('arrasto').config.enabled).toBe(false);
+  });
+
+  it('a drag is cancelled outside the page and fails only past 1000 points across', () => {
+    desenhar();
+    expect(getByGestureTestId('arrasto').config).toMatchObject({
+      shouldCancelWhenOutside: true,
+      failOffsetXStart: -1000,
+      failOffsetXEnd: 1000,
+    });
+  });
+});
+
+describe('the page image', () => {
+  it('a cover shows until the image has loaded', async () => {
+    desenhar();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await agir(() => fireEvent(screen.getByTestId('pagina-transformada').children[0] as never, 'loadEnd'));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('a failed image offers to load it again', async () => {
+    desenhar();
+    const imagem = () => screen.getByTestId('pagina-transformada').children[0] as never;
+    await agir(() => {
+      fireEvent(imagem(), 'error');
+      fireEvent(imagem(), 'loadEnd');
+    });
+    const texto = 'Não foi possível carregar a imagem.\nToque aqui para recarregar.';
+    await agir(() => fireEvent.press(screen.getByText(texto)));
+    expect(screen.queryByText(texto)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a download that has not begun', { carregando: true }, undefined],
+    ['a running download', { baixando: true, progresso: 0.42 }, 42],
+  ])('%s darkens the page', (_caso, props, percentual) => {
+    desenhar(props);
+    expect(screen.getByLabelText('Baixando a edição').props.accessibilityValue?.now).toBe(percentual);
+  });
+});
