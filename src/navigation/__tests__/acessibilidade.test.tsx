@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { controleHttp } from '../../platform/http/falso';
 import { EditoriasScreen } from '../../screens/Editorias/EditoriasScreen';
 import { SiteScreen } from '../../screens/Site/SiteScreen';
+import type { RegistroJson } from '../../store/json';
 import { agir, montarNaPilha } from '../../screens/testes/montarNaPilha';
 import { ENDERECO_NOTICIAS } from '../../screens/UltimasNoticias/carregarNoticias';
 import { UltimasNoticiasScreen } from '../../screens/UltimasNoticias/UltimasNoticiasScreen';
@@ -12,7 +13,10 @@ import { esperar, montarApp } from '../testes/montarApp';
 // Every touch target is a button with a name, loading indicators are named, and images that
 // only decorate are hidden from screen readers.
 
-const REDES = [{ facebook: 'https://facebook.com/lumaro' }, { instagram: 'https://instagram.com/l' }];
+const REDES: RegistroJson[] = [
+  { facebook: 'https://facebook.com/lumaro' },
+  { instagram: 'https://instagram.com/l' },
+];
 const ICONES = [{ facebook: 'https://icones/facebook.png', instagram: 'https://icones/instagram.png' }];
 
 test('the bar, the menu and the social-networks sheet', async () => {

@@ -18,7 +18,7 @@ async function responder<T>(valor: () => T): Promise<T> {
 
 export const controleOrientacao = {
   estado,
-  /** The interface's orientation as a query answers it. */
+  /** The device's orientation as a query answers it. */
   segurar(orientacao: Orientacao) {
     estado.atual = orientacao;
   },

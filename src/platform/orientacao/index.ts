@@ -1,20 +1,30 @@
-import Orientation from 'react-native-orientation-locker';
+import RNOrientationDirector, { AutoRotation, Orientation } from 'react-native-orientation-director';
 
-import { comoOrientacao, type ServicoOrientacao } from './tipos';
+import type { Orientacao, ServicoOrientacao } from './tipos';
 
 export type { Orientacao, OuvinteOrientacao, ServicoOrientacao } from './tipos';
 
-// The library answers through callbacks; iOS has no auto-rotate setting to read and always
-// answers true.
+const ORIENTACOES: Record<number, Orientacao> = {
+  [Orientation.portrait]: 'PORTRAIT',
+  [Orientation.portraitUpsideDown]: 'PORTRAIT-UPSIDEDOWN',
+  [Orientation.landscapeLeft]: 'LANDSCAPE-LEFT',
+  [Orientation.landscapeRight]: 'LANDSCAPE-RIGHT',
+  [Orientation.faceUp]: 'FACE-UP',
+  [Orientation.faceDown]: 'FACE-DOWN',
+};
+
+/** The library's orientation as the app names it; anything else is "UNKNOWN". */
+const comoOrientacao = (valor: number): Orientacao => ORIENTACOES[valor] ?? 'UNKNOWN';
+
+// The device's physical orientation, from its sensors (a phone lying flat is face up or down).
+// Only Android has an auto-rotate setting to read; iOS answers unknown, which counts as on.
 export const orientacao: ServicoOrientacao = {
-  orientacaoAtual: () =>
-    new Promise((responder) => Orientation.getOrientation((o) => responder(comoOrientacao(o)))),
-  autoRotacaoAtiva: () =>
-    new Promise((responder) => Orientation.getAutoRotateState((ativa) => responder(ativa))),
+  orientacaoAtual: async () => comoOrientacao(await RNOrientationDirector.getDeviceOrientation()),
+  autoRotacaoAtiva: async () => RNOrientationDirector.isAutoRotationEnabled() !== AutoRotation.disabled,
   aoGirarDispositivo(ouvinte) {
-    // A function of its own per registration: the library removes listeners by function.
-    const aoMudar = (o: string) => ouvinte(comoOrientacao(o));
-    Orientation.addDeviceOrientationListener(aoMudar);
-    return () => Orientation.removeDeviceOrientationListener(aoMudar);
+    const inscricao = RNOrientationDirector.listenForDeviceOrientationChanges(({ orientation }) =>
+      ouvinte(comoOrientacao(orientation)),
+    );
+    return () => inscricao.remove();
   },
 };
