@@ -17,7 +17,8 @@ function configuracaoServida(contexto: ContextoDemo): Record<string, unknown> {
   };
 }
 
-function chaveServida(contexto: ContextoDemo): unknown {
+/** The server key of the configuration being served, which the Instance ID calls must carry. */
+export function chaveServida(contexto: ContextoDemo): unknown {
   const lumaro = configuracaoServida(contexto).lumaro;
   return typeof lumaro === 'object' && lumaro !== null
     ? (lumaro as Record<string, unknown>).chaveNotificacoesFirebase

@@ -11,11 +11,13 @@ import { CacheLru } from './cacheLru';
 import { PREFIXO_CONTROLE, responderControle } from './controleDemo';
 import { CABECALHOS_CORS, enviarResposta } from './enviarResposta';
 import { EstadoDemo } from './estadoDemo';
+import { ehAlteracaoDeTopico } from './instanceId';
 import { respostaErro } from './resposta';
 import { respostaDeFalha } from './respostaDeFalha';
 import type { ContextoDemo, PedidoDemo, RotaDemo } from './rotaDemo';
 import { responderDocumentos } from './rotasDocumentos';
 import { responderEdicoes } from './rotasEdicoes';
+import { rotasInstanceId } from './rotasInstanceId';
 import { responderMidia } from './rotasMidia';
 import { responderSite } from './rotasSite';
 
@@ -91,7 +93,7 @@ async function atender(
         metodo,
       });
     }
-    if (metodo !== 'GET' && metodo !== 'HEAD') {
+    if (metodo !== 'GET' && metodo !== 'HEAD' && !ehAlteracaoDeTopico(metodo, caminho)) {
       const resposta = respostaErro(405);
       resposta.cabecalhos.Allow = 'GET, HEAD, OPTIONS';
       return await enviarResposta(res, resposta, { metodo });
@@ -108,7 +110,7 @@ async function atender(
 
     let resposta = respostaDeFalha(regra);
     const pedido: PedidoDemo = { caminho, busca: url.searchParams, cabecalhos: req.headers };
-    for (const rota of ROTAS) resposta ??= await rota(pedido, contexto);
+    for (const rota of [rotasInstanceId(metodo), ...ROTAS]) resposta ??= await rota(pedido, contexto);
     await enviarResposta(res, resposta!, {
       metodo,
       faixa: req.headers.range,
