@@ -1,21 +1,40 @@
-import notifee from '@notifee/react-native';
+import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 
 import type { NotificacoesLocais } from './tipos';
 
 export type { NotificacaoLocal, NotificacoesLocais } from './tipos';
 
+// What the app shows itself it shows while in the foreground: a message that arrives then is
+// turned into a local notification, which the system would otherwise keep quiet. Push messages
+// themselves are delivered by Firebase messaging: this library registers for none, its Android
+// messaging service yields to Firebase's, and on iOS it does not take the notification centre
+// from a delegate already there.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
 export const notificacoesLocais: NotificacoesLocais = {
   async criarCanal(id, nome) {
-    await notifee.createChannel({ id, name: nome });
+    await Notifications.setNotificationChannelAsync(id, { name: nome, importance: AndroidImportance.HIGH });
   },
   async mostrar({ canal, titulo, texto }) {
-    await notifee.displayNotification({ title: titulo, body: texto, android: { channelId: canal } });
+    await Notifications.scheduleNotificationAsync({
+      content: { title: titulo ?? null, body: texto ?? null },
+      // At once, on the channel (Android).
+      trigger: { channelId: canal },
+    });
   },
   async removerEntregues() {
-    await notifee.cancelDisplayedNotifications();
+    await Notifications.dismissAllNotificationsAsync();
   },
-  lerEmblema: async () => notifee.getBadgeCount(),
+  lerEmblema: () => Notifications.getBadgeCountAsync(),
   async definirEmblema(numero) {
-    await notifee.setBadgeCount(numero);
+    await Notifications.setBadgeCountAsync(numero);
   },
 };
