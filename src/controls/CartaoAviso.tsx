@@ -1,0 +1,59 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { paleta } from './paleta';
+import { escala, fonteResponsiva, porAparelho } from './tamanhos';
+
+interface Props {
+  visivel: boolean;
+  mensagem: string;
+  /** Offers an "OK" button (and the back key) that runs this; without it the card has no control. */
+  aoConfirmar?: () => void;
+}
+
+/** A notice over the screen: a white card with a centred message and, optionally, "OK". */
+export function CartaoAviso({ visivel, mensagem, aoConfirmar }: Props) {
+  return (
+    <Modal transparent visible={visivel} animationType="fade" onRequestClose={() => aoConfirmar?.()}>
+      <View style={estilos.fundo}>
+        <View style={estilos.cartao} accessibilityRole="alert">
+          <Text style={estilos.texto} allowFontScaling={false}>
+            {mensagem}
+          </Text>
+          {aoConfirmar ? (
+            <Pressable accessibilityRole="button" style={estilos.botao} onPress={aoConfirmar}>
+              <Text style={estilos.rotulo} allowFontScaling={false}>
+                OK
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fundo: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  cartao: {
+    width: '80%',
+    maxWidth: 480,
+    alignItems: 'center',
+    padding: escala(20),
+    borderRadius: escala(12),
+    backgroundColor: 'white',
+  },
+  texto: {
+    fontFamily: 'Roboto-Regular',
+    fontSize: fonteResponsiva(porAparelho(2.4, 1.6)),
+    color: paleta.cinza,
+    textAlign: 'center',
+  },
+  botao: {
+    marginTop: escala(16),
+    paddingVertical: escala(8),
+    paddingHorizontal: escala(32),
+    borderRadius: escala(6),
+    backgroundColor: paleta.laranja,
+  },
+  rotulo: { fontFamily: 'Roboto-Medium', fontSize: fonteResponsiva(porAparelho(2.2, 1.6)), color: 'white' },
+});
