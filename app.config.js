@@ -2,7 +2,8 @@
 // - the app links on the app-link host (verified Android intent filters, iOS associated domains);
 // - plain HTTP to the hosts that answer in it;
 // - Firebase, once the group's files are given (GOOGLE_SERVICES_JSON for Android,
-//   GOOGLE_SERVICE_INFO_PLIST for iOS: paths to google-services.json and GoogleService-Info.plist).
+//   GOOGLE_SERVICE_INFO_PLIST for iOS: paths to google-services.json and GoogleService-Info.plist),
+//   with the iOS pods built as dynamic frameworks, as React Native Firebase needs.
 module.exports = ({ config }) => {
   const host = (process.env.EXPO_PUBLIC_APP_LINK_HOST || 'jornallumaro.redetarvo.localhost:8090').replace(
     /:\d+$/,
@@ -23,7 +24,13 @@ module.exports = ({ config }) => {
     plugins: [
       ...config.plugins,
       ...(hostsHttp.length ? ['./plugins/trafegoHttp.js'] : []),
-      ...(comFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      ...(comFirebase
+        ? [
+            '@react-native-firebase/app',
+            '@react-native-firebase/messaging',
+            './plugins/frameworksDinamicosIos.js',
+          ]
+        : []),
     ],
     android: {
       ...config.android,
