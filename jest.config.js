@@ -3,6 +3,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
   // A cold run (a fresh clone, no transform cache) loads the whole navigation tree slowly.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/', '/dist-'],

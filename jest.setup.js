@@ -19,3 +19,13 @@ jest.mock('./src/screens/FlipPdf/carregarVisualizadorPdf', () => ({
   carregarVisualizadorPdf: () =>
     Promise.resolve({ default: require('./src/platform/pdf/falso').VisualizadorPdf }),
 }));
+// The preset's native modules report React Native 1000.0.0. The drawer and the stack navigator
+// read the version to tell whether the deprecated InteractionManager is still to be used (not from
+// 0.82 on) and, told 1000.0.0, take the old path and warn. Report the installed version, as a
+// device does.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const constantes = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({ ...constantes, reactNativeVersion: { major, minor, patch } });
+}

@@ -108,16 +108,24 @@ export function ScrollViewComIndicador({
     scrollTo: () => rolagem.current?.scrollTo({ x: 0, y: 0, animated: true }),
   }));
 
+  const alvo = shouldIndicatorHide && oculto ? 0 : 1;
+  // The opacity the indicator rests at, or null while it moves (or was stopped on its way). It
+  // starts at its first target, so a view that is just drawn runs no animation.
+  const emRepouso = useRef<number | null>(alvo);
   useEffect(() => {
+    if (emRepouso.current === alvo) return;
+    emRepouso.current = null;
     const animacao = Animated.timing(opacidade, {
-      toValue: shouldIndicatorHide && oculto ? 0 : 1,
+      toValue: alvo,
       duration: hideTimeout,
       // One small view's opacity: the JS driver serves, and the browser has no other.
       useNativeDriver: false,
     });
-    animacao.start();
+    animacao.start(({ finished }) => {
+      if (finished) emRepouso.current = alvo;
+    });
     return () => animacao.stop();
-  }, [opacidade, oculto, hideTimeout, shouldIndicatorHide]);
+  }, [opacidade, alvo, hideTimeout]);
 
   const aoMedir = (evento: LayoutChangeEvent) => {
     setAlturaVisivel(evento.nativeEvent.layout.height);

@@ -39,14 +39,16 @@ it('the root hides the launch screen after a bounded time when the first screen 
   controleArmazenamento.reterLeituras();
   const { App, TEMPO_MAXIMO_SPLASH_MS } = carregarApp();
   jest.useFakeTimers();
+  const { unmount } = render(<App />);
   try {
-    render(<App />);
     await act(async () => jest.advanceTimersByTime(TEMPO_MAXIMO_SPLASH_MS - 1));
     expect(controleSplash.estado.escondido).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
     expect(controleSplash.estado.escondido).toBe(1);
     expect(screen.toJSON()).toBeNull();
   } finally {
+    // The restore the root waited for ends after the root is gone, drawing nothing.
+    unmount();
     jest.useRealTimers();
     controleArmazenamento.soltarLeituras();
   }

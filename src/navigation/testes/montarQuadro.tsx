@@ -9,6 +9,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { controleAbridorLinks, linksAbertos } from '../../platform/abridorLinks/falso';
@@ -43,14 +44,24 @@ function limparFalsos() {
   controleWebview.limpar();
 }
 
+/** Commits of the drawn frame, counted by its profiler. */
+let desenhos = 0;
+const contarDesenho = () => void desenhos++;
+
 /**
- * Lets the fakes' asynchronous replies, the screens' updates and the navigators' short
- * transition timers run.
+ * Lets the fakes' asynchronous replies, the screens' updates and the navigators' transitions run
+ * until the frame is still. A transition ends on a timer of its own (a card's open animation ends
+ * 16 ms after it starts, and the menu opens a screen only once it has closed), so the wait goes
+ * on until a whole pause passes with nothing drawn: no update lands after the test.
  */
 export async function esperar() {
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
     await new Promise((pronto) => setTimeout(pronto, 40));
+    for (let vistos = -1, i = 0; vistos !== desenhos && i < 50; i++) {
+      vistos = desenhos;
+      await new Promise((pronto) => setTimeout(pronto, 25));
+    }
   });
 }
 
@@ -63,11 +74,13 @@ export async function montarQuadro(acoes: Acao[] = []) {
   const navegacao = createNavigationContainerRef();
 
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navegacao}>
-        <DrawerNavigator />
-      </NavigationContainer>
-    </Provider>,
+    <Profiler id="quadro" onRender={contarDesenho}>
+      <Provider store={store}>
+        <NavigationContainer ref={navegacao}>
+          <DrawerNavigator />
+        </NavigationContainer>
+      </Provider>
+    </Profiler>,
   );
   await esperar();
 

@@ -1,0 +1,26 @@
+// A test run prints nothing but its results: a console.error or console.warn that a test did not
+// ask for (with a jest.spyOn of its own) fails the test during which it was printed, so a real
+// warning is never lost among others. The message still reaches the console, with its stack.
+const { afterAll, afterEach } = require('@jest/globals');
+const { format } = require('node:util');
+
+const NIVEIS = ['error', 'warn'];
+const impressas = [];
+
+for (const nivel of NIVEIS) {
+  const original = console[nivel];
+  console[nivel] = (...argumentos) => {
+    impressas.push(`console.${nivel}: ${format(...argumentos)}`);
+    original(...argumentos);
+  };
+}
+
+function falharSeImprimiu(quando) {
+  if (!impressas.length) return;
+  const mensagens = impressas.splice(0);
+  throw new Error(`${quando} printed to the console:\n\n${mensagens.join('\n\n')}`);
+}
+
+afterEach(() => falharSeImprimiu('The test'));
+// What prints after the last test (a late timer, a module torn down) fails the file.
+afterAll(() => falharSeImprimiu('The test file'));
