@@ -1,6 +1,11 @@
 // Which days have an edition, and how many pages each one has. Editions exist for every day from
 // the first day of the month three months before today up to today (the server's local date),
 // except New Year's Day, Christmas and the 13th of every month; today always has one.
+//
+// Two past editions show the readers' edge cases in the browser, on fixed days of the month: the
+// latest 10th before today (this month's once it has passed, else last month's) has 12 pages whose
+// page image 5 is missing, and the latest 11th before today has 120 pages, more than the readers
+// look for. Neither is ever today's edition, which stays an ordinary one.
 import { criarGerador } from './geradorDeterministico';
 
 /** A calendar date; `mes` runs from 1 to 12. */
@@ -98,7 +103,46 @@ export function datasSemEdicao(hoje: DataCivil): DataCivil[] {
   return ausentes;
 }
 
-/** An even number of pages from 4 to 16, fixed for each date. */
-export function quantidadePaginas(d: DataCivil): number {
-  return 4 + 2 * Math.floor(criarGerador(`paginas-${formatarDataEdicao(d)}`)() * 7);
+const DIA_PAGINA_AUSENTE = 10;
+const PAGINAS_COM_AUSENTE = 12;
+const PAGINA_AUSENTE = 5;
+const DIA_MUITAS_PAGINAS = 11;
+const MUITAS_PAGINAS = 120;
+
+/** The latest `dia` of a month before today: this month's once it has passed, else last month's. */
+function ultimoDiaAntesDe(dia: number, hoje: DataCivil): DataCivil {
+  if (hoje.dia > dia) return { ano: hoje.ano, mes: hoje.mes, dia };
+  return dataLocal(new Date(hoje.ano, hoje.mes - 2, dia));
+}
+
+/** The two past editions that show the readers' edge cases. */
+export function edicoesEspeciais(hoje: DataCivil) {
+  return {
+    paginaAusente: {
+      data: ultimoDiaAntesDe(DIA_PAGINA_AUSENTE, hoje),
+      paginas: PAGINAS_COM_AUSENTE,
+      ausente: PAGINA_AUSENTE,
+    },
+    muitasPaginas: { data: ultimoDiaAntesDe(DIA_MUITAS_PAGINAS, hoje), paginas: MUITAS_PAGINAS },
+  };
+}
+
+/** Pages in the edition of `d`: an even number from 4 to 24, fixed for each date, or a special one's. */
+export function quantidadePaginas(d: DataCivil, hoje: DataCivil = dataLocal(new Date())): number {
+  const { paginaAusente, muitasPaginas } = edicoesEspeciais(hoje);
+  for (const especial of [paginaAusente, muitasPaginas]) {
+    if (chave(especial.data) === chave(d)) return especial.paginas;
+  }
+  return 4 + 2 * Math.floor(criarGerador(`paginas-${formatarDataEdicao(d)}`)() * 11);
+}
+
+/** Whether page `pagina` of the edition of `d` has its page image (its PDF has every page). */
+export function temImagemPagina(
+  d: DataCivil,
+  pagina: number,
+  hoje: DataCivil = dataLocal(new Date()),
+): boolean {
+  const { paginaAusente } = edicoesEspeciais(hoje);
+  if (chave(paginaAusente.data) === chave(d) && pagina === paginaAusente.ausente) return false;
+  return pagina >= 1 && pagina <= quantidadePaginas(d, hoje);
 }

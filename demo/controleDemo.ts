@@ -1,6 +1,7 @@
 // The control API under "/__demo/", for tests and benchmarks. Its answers are never delayed,
 // faulted or counted.
 //   GET    /__demo/estado            rules, request counts, topics, configuration changes, edition dates
+//                                     (the editions missing a page image and of more than 100 pages too)
 //   DELETE /__demo/estado            back to the initial state, counts included
 //   GET    /__demo/falhas            the rules in force
 //   POST   /__demo/falhas            { caminho, tipo?, status?, latenciaMs?, vezes? } adds a rule
@@ -12,7 +13,13 @@
 //   PUT    /__demo/topicos           { topicos: [...] } replaces them
 //   DELETE /__demo/topicos           back to the initial topics
 //   POST   /__demo/topicos/<nome>    subscribes to one topic; DELETE unsubscribes from it
-import { dataLocal, datasSemEdicao, formatarDataEdicao, primeiraDataPublicada } from './calendarioEdicoes';
+import {
+  dataLocal,
+  datasSemEdicao,
+  edicoesEspeciais,
+  formatarDataEdicao,
+  primeiraDataPublicada,
+} from './calendarioEdicoes';
 import type { EstadoDemo } from './estadoDemo';
 import { lerRegraFalha } from './regrasDeFalha';
 import { respostaJson, type Resposta } from './resposta';
@@ -26,6 +33,7 @@ const erro = (status: number, motivo: string) => respostaJson({ erro: motivo }, 
 
 function resumo(estado: EstadoDemo) {
   const hoje = dataLocal(new Date());
+  const { paginaAusente, muitasPaginas } = edicoesEspeciais(hoje);
   return {
     regras: estado.falhas.listar(),
     requisicoes: estado.contagens(),
@@ -35,6 +43,8 @@ function resumo(estado: EstadoDemo) {
       hoje: formatarDataEdicao(hoje),
       primeira: formatarDataEdicao(primeiraDataPublicada(hoje)),
       semEdicao: datasSemEdicao(hoje).map(formatarDataEdicao),
+      paginaAusente: { ...paginaAusente, data: formatarDataEdicao(paginaAusente.data) },
+      muitasPaginas: { ...muitasPaginas, data: formatarDataEdicao(muitasPaginas.data) },
     },
   };
 }

@@ -7,6 +7,7 @@ import {
   formatarDataEdicao,
   lerDataEdicao,
   quantidadePaginas,
+  temImagemPagina,
   type DataCivil,
 } from './calendarioEdicoes';
 import { gerarJpegMiniatura, gerarJpegPagina } from './jpegPagina';
@@ -21,6 +22,7 @@ const JPEG = 'image/jpeg';
 
 async function arquivoDaEdicao(
   data: DataCivil,
+  hoje: DataCivil,
   arquivo: string,
   contexto: ContextoDemo,
 ): Promise<Resposta | null> {
@@ -34,11 +36,11 @@ async function arquivoDaEdicao(
     case 'completa/content/thumbs/1.jpg':
       return respostaBinaria(await guardar(() => gerarJpegMiniatura(data)), JPEG);
     case 'completa/index-h5.html':
-      return respostaHtml(paginaVisualizadorFlip(data, quantidadePaginas(data)));
+      return respostaHtml(paginaVisualizadorFlip(data, quantidadePaginas(data, hoje)));
   }
   const pagina = /^completa\/content\/pages\/([1-9]\d*)\.jpg$/.exec(arquivo);
   const numero = Number(pagina?.[1]);
-  if (!pagina || numero > quantidadePaginas(data)) return null;
+  if (!pagina || !temImagemPagina(data, numero, hoje)) return null;
   return respostaBinaria(await guardar(() => gerarJpegPagina(data, numero)), JPEG);
 }
 
@@ -51,6 +53,6 @@ export const responderEdicoes: RotaDemo = async ({ caminho }, contexto) => {
   const [pasta = '', ...resto] = caminho.slice(PASTA.length).split('/');
   const data = lerDataEdicao(pasta);
   const resposta =
-    data && edicaoPublicada(data, hoje) ? await arquivoDaEdicao(data, resto.join('/'), contexto) : null;
+    data && edicaoPublicada(data, hoje) ? await arquivoDaEdicao(data, hoje, resto.join('/'), contexto) : null;
   return resposta ?? respostaErro(404);
 };

@@ -1,6 +1,7 @@
 // A local stand-in for the media group's hosts, on one port: the configuration host, the store
-// host, the edition file server, the flip viewer host, the newspaper's web site, the streams and
-// the Instance ID info service, plus a control API under "/__demo/" for faults and latency.
+// host, the edition file server, the flip viewer host, the newspaper's web site, the streams, the
+// Instance ID info service and the app-link host's long links, plus a control API under
+// "/__demo/" for faults and latency.
 // `tsx demo/servidor.ts` starts it on DEMO_PORT (8090 by default); DEMO_LATENCIA_MS delays every
 // answer.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -14,6 +15,7 @@ import { EstadoDemo } from './estadoDemo';
 import { ehAlteracaoDeTopico } from './instanceId';
 import { respostaErro } from './resposta';
 import { respostaDeFalha } from './respostaDeFalha';
+import { responderLinkLongo } from './rotaLinkLongo';
 import type { ContextoDemo, PedidoDemo, RotaDemo } from './rotaDemo';
 import { responderDocumentos } from './rotasDocumentos';
 import { responderEdicoes } from './rotasEdicoes';
@@ -40,8 +42,17 @@ export interface ServidorDemo {
 const LIMITE_CACHE_BYTES = 96 * 1024 * 1024;
 const LIMITE_CORPO_CONTROLE = 1024 * 1024;
 
-/** The site comes last: it answers every path, unknown ones with its "not found" page. */
-const ROTAS: readonly RotaDemo[] = [responderDocumentos, responderEdicoes, responderMidia, responderSite];
+/**
+ * The long links come before the site, whose home page has the same path; the site comes last:
+ * it answers every path, unknown ones with its "not found" page.
+ */
+const ROTAS: readonly RotaDemo[] = [
+  responderLinkLongo,
+  responderDocumentos,
+  responderEdicoes,
+  responderMidia,
+  responderSite,
+];
 
 function numeroDoAmbiente(valor: string | undefined, padrao: number): number {
   const numero = Number(valor);

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { edicaoPublicada, lerDataEdicao, quantidadePaginas, type DataCivil } from '../calendarioEdicoes';
+import {
+  edicaoPublicada,
+  edicoesEspeciais,
+  formatarDataEdicao,
+  lerDataEdicao,
+  quantidadePaginas,
+  temImagemPagina,
+  type DataCivil,
+} from '../calendarioEdicoes';
 
 const data = (texto: string): DataCivil => lerDataEdicao(texto)!;
 
@@ -32,9 +40,56 @@ test('only real calendar days in eight digits are edition dates', () => {
   }
 });
 
-test('editions have an even number of pages from 4 to 16, and not all the same', () => {
+test('ordinary editions have an even number of pages from 4 to 24, and not all the same', () => {
+  const hoje = data('20270228');
   const contagens = new Set<number>();
-  for (let dia = 1; dia <= 31; dia++) contagens.add(quantidadePaginas({ ano: 2026, mes: 12, dia }));
+  for (let dia = 1; dia <= 31; dia++) contagens.add(quantidadePaginas({ ano: 2026, mes: 12, dia }, hoje));
   assert.ok(contagens.size > 3);
-  for (const n of contagens) assert.ok(n >= 4 && n <= 16 && n % 2 === 0, String(n));
+  for (const n of contagens) assert.ok(n >= 4 && n <= 24 && n % 2 === 0, String(n));
+});
+
+test('the edition missing a page is the latest 10th before today, the one of 120 pages the latest 11th', () => {
+  const casos: [hoje: string, ausente: string, muitas: string][] = [
+    ['20261224', '20261210', '20261211'],
+    ['20261211', '20261210', '20261111'],
+    ['20261210', '20261110', '20261111'],
+    ['20270105', '20261210', '20261211'], // last month's, over the turn of the year
+  ];
+  for (const [hoje, ausente, muitas] of casos) {
+    const { paginaAusente, muitasPaginas } = edicoesEspeciais(data(hoje));
+    assert.deepEqual(
+      [formatarDataEdicao(paginaAusente.data), formatarDataEdicao(muitasPaginas.data)],
+      [ausente, muitas],
+      hoje,
+    );
+    for (const especial of [paginaAusente.data, muitasPaginas.data]) {
+      assert.ok(edicaoPublicada(especial, data(hoje)), `${formatarDataEdicao(especial)} com hoje em ${hoje}`);
+    }
+  }
+});
+
+test('which page images an edition has', () => {
+  const hoje = data('20261224');
+  const comum = data('20261209');
+  const casos: [dia: DataCivil, pagina: number, tem: boolean][] = [
+    [data('20261210'), 4, true],
+    [data('20261210'), 5, false], // the page missing in the middle
+    [data('20261210'), 6, true],
+    [data('20261210'), 12, true],
+    [data('20261210'), 13, false],
+    [data('20261211'), 101, true],
+    [data('20261211'), 120, true],
+    [data('20261211'), 121, false],
+    [comum, 5, true],
+    [comum, quantidadePaginas(comum, hoje), true],
+    [comum, quantidadePaginas(comum, hoje) + 1, false],
+    [comum, 0, false],
+  ];
+  for (const [dia, pagina, tem] of casos) {
+    assert.equal(temImagemPagina(dia, pagina, hoje), tem, `${formatarDataEdicao(dia)}, página ${pagina}`);
+  }
+  assert.deepEqual(
+    [quantidadePaginas(data('20261210'), hoje), quantidadePaginas(data('20261211'), hoje)],
+    [12, 120],
+  );
 });

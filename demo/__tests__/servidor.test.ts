@@ -297,12 +297,79 @@ describe('edition files', () => {
     assert.notDeepEqual(paginas[0]!.data, paginas[1]!.data);
   });
 
+  test('the past editions missing a page image and of 120 pages are served as the control API names them', async () => {
+    const { edicoes } = await (await fetch(`${demo.endereco}/__demo/estado`)).json();
+    const { paginaAusente, muitasPaginas } = edicoes;
+    assert.deepEqual([paginaAusente.paginas, paginaAusente.ausente, muitasPaginas.paginas], [12, 5, 120]);
+    for (const especial of [paginaAusente.data, muitasPaginas.data]) {
+      assert.notEqual(especial, HOJE);
+      assert.ok(Number(especial) < Number(HOJE) && Number(especial) >= Number(deslocarDias(-62)), especial);
+    }
+    const status = async (data: string, pagina: number) =>
+      (await fetch(edicao(data, `completa/content/pages/${pagina}.jpg`), { method: 'HEAD' })).status;
+    assert.deepEqual(
+      await Promise.all([4, 5, 6, 12, 13].map((n) => status(paginaAusente.data, n))),
+      [200, 404, 200, 200, 404],
+    );
+    assert.deepEqual(
+      await Promise.all([101, 120, 121].map((n) => status(muitasPaginas.data, n))),
+      [200, 200, 404],
+    );
+    const pdf = await fetch(edicao(paginaAusente.data, 'jornal-lumaro_uncompressed.pdf'));
+    const documento = await PDFDocument.load(Buffer.from(await pdf.arrayBuffer()));
+    assert.equal(documento.getPageCount(), 12, 'the PDF has every page');
+  });
+
   test('downloads are counted per path and method', async () => {
     const url = edicao(HOJE, 'jornal-lumaro_uncompressed.pdf');
     await fetch(url, { method: 'HEAD' });
     await (await fetch(url)).arrayBuffer();
     const estado = await (await fetch(`${demo.endereco}/__demo/estado`)).json();
     assert.deepEqual(estado.requisicoes[new URL(url).pathname], { total: 2, HEAD: 1, GET: 1 });
+  });
+});
+
+describe('long links of the app-link host', () => {
+  /** Status and Location of a GET of `caminho` on the host named `host` (Node cannot resolve it). */
+  function pedir(caminho: string, host: string): Promise<{ status: number; destino?: string }> {
+    return new Promise((pronto, falhou) => {
+      request({ host: '127.0.0.1', port: demo.porta, path: caminho, headers: { Host: host } }, (res) => {
+        res.resume();
+        pronto({ status: res.statusCode!, destino: res.headers.location });
+      })
+        .on('error', falhou)
+        .end();
+    });
+  }
+  const hostLinks = () => `jornallumaro.redetarvo.localhost:${demo.porta}`;
+  const profundo = () => encodeURIComponent(`https://${hostLinks()}/edicaodigital/20261210`);
+  const alternativo = 'http://localhost:8090/edicoesanteriores/20261210/completa/index-h5.html#page=1';
+
+  test('redirect a browser to the fallback, as the app builds the link', async () => {
+    const caminho = `/?link=${profundo()}&ofl=${encodeURIComponent(alternativo)}`;
+    assert.deepEqual(await pedir(caminho, hostLinks()), { status: 302, destino: alternativo });
+  });
+
+  for (const [caso, ofl] of [
+    ['no fallback', undefined],
+    ['an empty fallback', ''],
+    ['a script fallback', 'javascript:alert(1)'],
+    ['a data fallback', 'data:text/html,<b>x</b>'],
+    ['a fallback of another app', 'intent://edicao#Intent;scheme=lumaro;end'],
+    ['a fallback with no scheme', '//evil.example/'],
+    ['a fallback that is no address', 'http://'],
+  ] as const) {
+    test(`refuse ${caso} and send the browser nowhere`, async () => {
+      const busca = ofl === undefined ? '' : `&ofl=${encodeURIComponent(ofl)}`;
+      const resposta = await pedir(`/?link=${profundo()}${busca}`, hostLinks());
+      assert.deepEqual(resposta, { status: 400, destino: undefined });
+    });
+  }
+
+  test('belong to the app-link host only: the site keeps its home page there', async () => {
+    const caminho = `/?link=${profundo()}&ofl=${encodeURIComponent(alternativo)}`;
+    assert.deepEqual(await pedir(caminho, `localhost:${demo.porta}`), { status: 200, destino: undefined });
+    assert.deepEqual(await pedir('/', hostLinks()), { status: 200, destino: undefined });
   });
 });
 
