@@ -31,10 +31,6 @@ export function useInscricoes(): Inscricoes {
   const definido = useRef(false);
   const aberta = useRef(true);
 
-  useEffect(() => {
-    chaveAtual.current = chave;
-  }, [chave]);
-
   const ler = useCallback(async () => {
     const topicos = await getInscricoes(chaveAtual.current);
     if (topicos === null || !aberta.current) return;
@@ -42,6 +38,14 @@ export function useInscricoes(): Inscricoes {
     setInscritos(topicos);
     await lembrarTopicos(topicos);
   }, []);
+
+  useEffect(() => {
+    if (chaveAtual.current === chave) return;
+    chaveAtual.current = chave;
+    // A key that arrives while the screen is open (opened before the first configuration was
+    // applied): the reads made without it were refused, so read again with it.
+    void ler();
+  }, [chave, ler]);
 
   useEffect(() => {
     aberta.current = true;

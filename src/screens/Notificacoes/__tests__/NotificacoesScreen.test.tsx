@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { iniciarApp } from '../../../app/iniciarApp';
 import { configuracoes } from '../../../config/configuracoes';
 import { controleArmazenamento } from '../../../platform/armazenamento/falso';
+import { controleCredenciais } from '../../../platform/credenciais/falso';
 import { controleHttp, pedidos } from '../../../platform/http/falso';
 import { controleMensagens } from '../../../platform/mensagens/falso';
 import { agir, montarNaPilha } from '../../testes/montarNaPilha';
@@ -38,6 +39,8 @@ beforeEach(() => {
   controleHttp.limpar();
   controleMensagens.limpar();
   controleArmazenamento.limpar();
+  // The key is saved in the protected storage: without this, one test's key is the next one's.
+  controleCredenciais.limpar();
 });
 
 it('shows the text, "Todas" and each section under its stored name, all unchecked until a read', async () => {
@@ -94,6 +97,19 @@ it.each([
   await agir(() => fireEvent.press(caixa('Ativar notificações MUNDO')));
   expect(pedidos.at(-1)?.cabecalhos).toEqual({ Authorization: autorizacao });
   expect(controleMensagens.estado.chavesRecebidas).toEqual([chave ?? '']);
+});
+
+it('a key that arrives while the screen is open is used for a new read', async () => {
+  // Opened before the configuration has brought the key: the read without it is refused.
+  controleHttp.responder(CONSULTA, { error: 'MissingAuthorization' }, 401);
+  const { store } = await abrir();
+  expect(marcada('Ativar todas as notificações')).toBe(false);
+
+  controleHttp.responder(CONSULTA, resposta('all'));
+  await agir(() => store.dispatch({ type: 'CHAVE_NOTIFICACOES_FIREBASE_UPDATE', chave: 'AAAA:chave' }));
+  expect(leituras()).toBe(2);
+  expect(pedidos.at(-1)?.cabecalhos).toEqual({ Authorization: 'key=AAAA:chave' });
+  expect(marcada('Cancelar todas as notificações')).toBe(true);
 });
 
 describe('when the service never answers a read', () => {
