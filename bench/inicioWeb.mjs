@@ -2,13 +2,9 @@
 // tab bar is drawn) and, on a first start, the configuration has been applied and saved.
 // Run: node --import tsx bench/inicioWeb.mjs [rodadas]   (builds dist/ when it is missing)
 import { URL_APP, iniciarAmbiente } from '../e2e/ambiente.mjs';
+import { mediana } from './mediana.mjs';
 
 const rodadas = Number(process.argv[2] ?? 5);
-
-function mediana(valores) {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  return ordenados[Math.floor(ordenados.length / 2)];
-}
 
 async function medir(pagina, acao) {
   const inicio = performance.now();

@@ -2,14 +2,11 @@
 // every answer: the checks six at a time from the newest day (tiles shown as their places are
 // known) beside one check at a time from the 1st (nothing shown until the last answer).
 // Run: node --import tsx bench/mesEdicoes.mjs [rodadas]
-import { iniciarServidorDemo } from '../demo/servidor.ts';
+import { compararModos, iniciarDemoComLatencia } from './comparacaoNoDemo.mjs';
 
 const rodadas = Number(process.argv[2] ?? 5);
-const LATENCIA_MS = 50;
 
-const demo = await iniciarServidorDemo({ porta: 0, latenciaMs: LATENCIA_MS });
-// The edition addresses are read once, when their module loads: point them at this demo first.
-process.env.EXPO_PUBLIC_EDITIONS_URL = demo.endereco;
+const demo = await iniciarDemoComLatencia();
 const { verificarMes } = await import('../src/screens/EdicoesAnteriores/verificarMes.ts');
 const { diasDoPeriodo } = await import('../src/edition/mesEdicoes.ts');
 
@@ -27,72 +24,27 @@ async function mesDe31Dias() {
   throw new Error('O demo não publica nenhum mês de 31 dias.');
 }
 
-/** The checks as the screen makes them: six in flight, newest day first, tiles as they are placed. */
-async function rapido(dias) {
-  const inicio = performance.now();
-  let primeiroBloco;
-  const resultado = await verificarMes(dias, {
-    aoConhecer: (edicoes) => {
-      if (edicoes.length > 0) primeiroBloco ??= performance.now() - inicio;
-    },
-  });
-  return {
-    primeiroBloco,
-    completo: performance.now() - inicio,
-    edicoes: resultado.ok ? resultado.valor : [],
-  };
-}
-
-/** One check at a time from the 1st; the grid shows once every answer is in. */
-async function umPorVez(dias) {
-  const inicio = performance.now();
-  const resultado = await verificarMes([...dias].reverse(), { simultaneas: 1 });
-  const completo = performance.now() - inicio;
-  const edicoes = resultado.ok ? [...resultado.valor].reverse() : [];
-  return { primeiroBloco: completo, completo, edicoes };
-}
-
-function mediana(valores) {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  return ordenados[Math.floor(ordenados.length / 2)];
-}
+const datas = (resultado) => (resultado.ok ? resultado.valor.map((e) => e.dataFormatada) : []);
 
 try {
   const periodo = await mesDe31Dias();
   const dias = diasDoPeriodo(periodo);
-  // A first pass makes the demo draw and keep the thumbnails, so that every measured pass is alike.
-  await rapido(dias);
-
-  const medidas = { rapido: [], umPorVez: [] };
-  let listas;
-  for (let i = 0; i < rodadas; i++) {
-    const r = await rapido(dias);
-    const s = await umPorVez(dias);
-    medidas.rapido.push(r);
-    medidas.umPorVez.push(s);
-    listas = {
-      rapido: r.edicoes.map((e) => e.dataFormatada),
-      umPorVez: s.edicoes.map((e) => e.dataFormatada),
-    };
-  }
-  const iguais = JSON.stringify(listas.rapido) === JSON.stringify(listas.umPorVez);
-
   const mes = `${String(periodo.mes).padStart(2, '0')}/${periodo.ano}`;
-  console.log(
-    `Mês ${mes}: ${dias.length} dias, ${listas.rapido.length} edições; ${LATENCIA_MS} ms de latência; mediana de ${rodadas} rodadas`,
-  );
-  console.log(`${''.padEnd(22)}${'6 por vez'.padStart(12)}${'1 por vez'.padStart(12)}${'vezes'.padStart(8)}`);
-  for (const [nome, campo] of [
-    ['primeiro bloco', 'primeiroBloco'],
-    ['lista completa', 'completo'],
-  ]) {
-    const r = mediana(medidas.rapido.map((m) => m[campo]));
-    const s = mediana(medidas.umPorVez.map((m) => m[campo]));
-    console.log(
-      `${nome.padEnd(22)}${`${r.toFixed(0)} ms`.padStart(12)}${`${s.toFixed(0)} ms`.padStart(12)}${`${(s / r).toFixed(1)}×`.padStart(8)}`,
-    );
-  }
-  console.log(`mesma lista nos dois modos: ${iguais ? 'sim' : 'NÃO'}`);
+  const edicoes = await compararModos({
+    titulo: `Mês ${mes}: ${dias.length} dias`,
+    rodadas,
+    rotulos: { primeiro: 'primeiro bloco', completo: 'lista completa' },
+    // As the screen checks: six in flight, newest day first, tiles as they are placed.
+    rapido: async (marcar) =>
+      datas(
+        await verificarMes(dias, {
+          aoConhecer: (conhecidas) => conhecidas.length > 0 && marcar(),
+        }),
+      ),
+    // One check at a time from the 1st; the grid shows once every answer is in.
+    umPorVez: async () => datas(await verificarMes([...dias].reverse(), { simultaneas: 1 })).reverse(),
+  });
+  console.log(`edições encontradas: ${edicoes.length}`);
 } finally {
   await demo.fechar();
 }
