@@ -7,16 +7,16 @@ export type { NotificacaoLocal, NotificacoesLocais } from './tipos';
 
 // What the app shows itself it shows while in the foreground: a message that arrives then is
 // turned into a local notification, which the system would otherwise keep quiet. Push messages
-// themselves are delivered by Firebase messaging: this library registers for none, its Android
-// messaging service yields to Firebase's, and on iOS it does not take the notification centre
-// from a delegate already there.
+// themselves are delivered by Firebase messaging: this library registers for none, and its
+// Android messaging service yields to Firebase's. On iOS, Firebase hands the foreground
+// presentation of every notification to this handler: a push is left unshown there, since the
+// app shows its own copy of it.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notificacao) => {
+    const { trigger } = notificacao.request;
+    const local = !(trigger !== null && 'type' in trigger && trigger.type === 'push');
+    return { shouldShowBanner: local, shouldShowList: local, shouldPlaySound: local, shouldSetBadge: false };
+  },
 });
 
 export const notificacoesLocais: NotificacoesLocais = {
