@@ -20,6 +20,8 @@ test.each([
   ['Newsletter', 'A', true],
   ['Editorias', 'A', true],
   ['UltimasNoticias', 'A', true],
+  ['Contatos', 'B', false],
+  ['Notificacoes', 'A', true],
 ] as const)('%s follows rule %s and checks again at every redraw: %s', async (rota, regra, cadaDesenho) => {
   const app = await montarQuadro();
   if (rota !== 'Portal') await app.abrir(rota);

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { controleAbridorLinks, linksAbertos } from '../../../platform/abridorLinks/falso';
 import { controleArmazenamento } from '../../../platform/armazenamento/falso';
-import { controleOrientacao } from '../../../platform/orientacao/falso';
-import { escalaVertical } from '../../../controls/tamanhos';
 import { agir, montarNaPilha } from '../../testes/montarNaPilha';
 import { ContatosScreen } from '../ContatosScreen';
 
@@ -55,7 +52,6 @@ function sequencia(): string[] {
 beforeEach(() => {
   controleArmazenamento.limpar();
   controleAbridorLinks.limpar();
-  controleOrientacao.limpar();
 });
 
 it('lists the head office, the newsroom, the departments and the offices, in order', async () => {
@@ -137,17 +133,4 @@ it.each([
   await abrir(CONTATOS);
   await agir(() => fireEvent.press(screen.getByText(texto)));
   expect(linksAbertos).toEqual([endereco]);
-});
-
-it('turned to landscape with auto-rotate on, the page keeps a bottom margin of 20', async () => {
-  await abrir(CONTATOS);
-  // The margin of the frame around the scroll view.
-  const margem = () => {
-    let no = screen.getByTestId('contatos').parent;
-    while (no && StyleSheet.flatten(no.props.style)?.marginBottom === undefined) no = no.parent;
-    return StyleSheet.flatten(no?.props.style)?.marginBottom;
-  };
-  expect(margem()).toBeCloseTo(escalaVertical(20));
-  await agir(() => controleOrientacao.girar('LANDSCAPE-LEFT'));
-  expect(margem()).toBe(20);
 });

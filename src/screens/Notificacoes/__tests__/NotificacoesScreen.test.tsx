@@ -6,6 +6,7 @@ import { controleArmazenamento } from '../../../platform/armazenamento/falso';
 import { controleCredenciais } from '../../../platform/credenciais/falso';
 import { controleHttp, pedidos } from '../../../platform/http/falso';
 import { controleMensagens } from '../../../platform/mensagens/falso';
+import { criarStore } from '../../../store';
 import { agir, montarNaPilha } from '../../testes/montarNaPilha';
 import { NotificacoesScreen } from '../NotificacoesScreen';
 
@@ -54,6 +55,27 @@ it('shows the text, "Todas" and each section under its stored name, all unchecke
   controleHttp.soltar(CONSULTA);
 });
 
+it('labels the default sections with their slugs, in the stored order', async () => {
+  controleHttp.responder(CONSULTA, resposta());
+  await abrir();
+  const rotulos = screen.getAllByLabelText(/^Ativar notificações /).map((c) => c.props.accessibilityLabel);
+  expect(rotulos).toEqual(
+    [
+      'PORTO-ALEGRE',
+      'RIO-GRANDE-DO-SUL',
+      'BRASIL',
+      'MUNDO',
+      'POLITICA',
+      'POLICIA',
+      'ECONOMIA',
+      'AGRO',
+      'ACONTECE',
+      'ULTIMAS',
+      'BOAS-NOTICIAS',
+    ].map((slug) => `Ativar notificações ${slug}`),
+  );
+});
+
 it('a tap on the unchecked "RIO GRANDE DO SUL" subscribes to its topic and the box follows the next read', async () => {
   controleHttp.responder(CONSULTA, resposta('all'));
   await abrir();
@@ -98,6 +120,37 @@ it.each([
   expect(pedidos.at(-1)?.cabecalhos).toEqual({ Authorization: autorizacao });
   expect(controleMensagens.estado.chavesRecebidas).toEqual([chave ?? '']);
 });
+
+it.each([
+  [
+    'saved by an earlier start',
+    async () => {
+      const anterior = criarStore();
+      await anterior.aguardarRestauracao();
+      anterior.store.dispatch({ type: 'CHAVE_NOTIFICACOES_FIREBASE_UPDATE', chave: 'AAAA:guardada' });
+      await anterior.persistor.flush();
+    },
+    'key=AAAA:guardada',
+  ],
+  [
+    'found only in the key-value storage',
+    async () => {
+      const chaves = JSON.stringify({ chaveNotificacoesFirebase: 'AAAA:no-registro' });
+      controleArmazenamento.dados.set('persist:root', JSON.stringify({ chavesReducer: chaves }));
+    },
+    'key=',
+  ],
+])(
+  'a key %s gives the first read "%s": only the protected storage holds it',
+  async (_caso, guardar, autorizacao) => {
+    await guardar();
+    controleHttp.responder(CONSULTA, resposta('all'));
+    await abrir();
+    expect(pedidos.filter((p) => p.url === CONSULTA).map((p) => p.cabecalhos)).toEqual([
+      { Authorization: autorizacao },
+    ]);
+  },
+);
 
 it('a key that arrives while the screen is open is used for a new read', async () => {
   // Opened before the configuration has brought the key: the read without it is refused.
@@ -159,23 +212,30 @@ it('two quick taps on an unchecked box subscribe twice', async () => {
   expect(marcada('Cancelar notificações AGRO')).toBe(true);
 });
 
-it('a subscription that fails changes nothing and reads nothing again', async () => {
+it.each([
+  ['subscription', 'assinarTopico', 'Ativar notificações AGRO'],
+  ['cancellation', 'cancelarTopico', 'Cancelar todas as notificações'],
+] as const)('a %s that fails changes nothing and reads nothing again', async (_caso, operacao, rotulo) => {
   controleHttp.responder(CONSULTA, resposta('all'));
   await abrir();
-  controleMensagens.falhar('assinarTopico');
-  await agir(() => fireEvent.press(caixa('Ativar notificações AGRO')));
-  expect(marcada('Ativar notificações AGRO')).toBe(false);
+  controleMensagens.falhar(operacao);
+  await agir(() => fireEvent.press(caixa(rotulo)));
+  expect(chamadas(operacao)).toBe(1);
+  expect(marcada(rotulo)).toBe(rotulo.startsWith('Cancelar'));
   expect(leituras()).toBe(1);
   expect(registro()).toEqual(['all']);
 });
 
 it.each([
-  ['granted', 'autorizado', true],
-  ['denied', 'negado', false],
+  ['granted', 'autorizado', false, true],
+  ['provisional', 'provisorio', false, true],
+  ['denied', 'negado', false, false],
+  ['granted, but the subscription fails,', 'autorizado', true, false],
 ] as const)(
   'with permission %s, the start-up subscription to "all" shows while reads fail',
-  async (_caso, status, todas) => {
+  async (_caso, status, assinaturaFalha, todas) => {
     controleMensagens.definirStatus(status);
+    if (assinaturaFalha) controleMensagens.falhar('assinarTopico');
     controleHttp.falhar(CONSULTA);
     const encerrar = iniciarApp();
     await agir();
