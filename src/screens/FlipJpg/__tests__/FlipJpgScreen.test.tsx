@@ -1,0 +1,286 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
+
+import { dataEdicao } from '../../../edition/dataEdicao';
+import { PAGINAS_SONDADAS } from '../../../edition/sondarPaginas';
+import { urlsEdicao } from '../../../edition/urlsEdicao';
+import { alertasMostrados } from '../../../platform/alerta/falso';
+import { controleArmazenamento } from '../../../platform/armazenamento/falso';
+import { controleArquivos, transferencias } from '../../../platform/arquivos/falso';
+import { controleCompartilhamento, mensagensCompartilhadas } from '../../../platform/compartilhamento/falso';
+import { controleDeslizador } from '../../../platform/deslizador/falso';
+import { controleHttp, pedidos } from '../../../platform/http/falso';
+import { montarNaPilha } from '../../testes/montarNaPilha';
+import { FlipScreen } from '../FlipScreen';
+
+const DATA = '20240510';
+const pagina = (n: number, data = DATA) => urlsEdicao.pagina(data, n);
+const ate = (total: number) => Array.from({ length: total }, (_, i) => i + 1);
+
+/** The server has the page images `numeros` of the edition; every other page answers 404. */
+function edicaoCom(numeros: number[], data = DATA) {
+  for (const n of numeros) controleHttp.responder(pagina(n, data), null, 200);
+}
+
+let rolagens: jest.SpyInstance;
+beforeEach(() => {
+  controleArmazenamento.limpar();
+  controleHttp.limpar();
+  controleArquivos.limpar();
+  controleCompartilhamento.limpar();
+  controleDeslizador.limpar();
+  alertasMostrados.length = 0;
+  rolagens = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+});
+afterEach(() => rolagens.mockRestore());
+
+/**
+ * Runs `fazer` and lets what it starts settle, the carousel's own batched redraw included: the
+ * list draws further items 50 ms after a change, which must happen inside the test's act.
+ */
+const agir = (fazer: () => unknown = () => {}) =>
+  act(async () => {
+    fazer();
+    await new Promise((pronto) => setTimeout(pronto, 60));
+  });
+
+async function abrirLeitor(params: { data?: string } = { data: DATA }) {
+  const montagem = await montarNaPilha({ 'Flip.jpg': FlipScreen }, [
+    { name: 'Portal' },
+    { name: 'Flip.jpg', params },
+  ]);
+  await agir();
+  return montagem;
+}
+
+/** The page images the carousel holds, in its order. */
+const carrossel = (): string[] => screen.UNSAFE_getByType(FlatList).props.data;
+const capa = () => screen.queryByTestId('capa-carregando');
+const paginaAtual = () => controleDeslizador.atual().valor;
+/** The carousel items it was told to scroll to, counted from 0. */
+const itensRolados = () => rolagens.mock.calls.map(([{ index }]) => index as number);
+const tocar = (rotulo: string) => agir(() => fireEvent.press(screen.getByLabelText(rotulo)));
+const escolher = async (opcao: string) => {
+  await tocar('Abrir opções de compartilhamento');
+  await agir(() => fireEvent.press(screen.getByText(opcao)));
+};
+const opcoes = () =>
+  ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'].filter(
+    (texto) => screen.queryByText(texto) !== null,
+  );
+/** A swipe of the carousel that comes to rest on item `indice`. */
+const deslizarAte = (indice: number) =>
+  agir(() =>
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: {
+        contentOffset: { x: indice * Dimensions.get('window').width, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    }),
+  );
+
+describe('the pages the probe found', () => {
+  it.each([
+    ['a missing page in the middle closes up', ate(8).filter((n) => n !== 5), 7],
+    ['an edition of more than 100 pages shows its first 100', ate(130), 100],
+    ['a one-page edition', [1], 1],
+  ])('%s', async (_caso, numeros, quantas) => {
+    edicaoCom(numeros);
+    await abrirLeitor();
+    const esperadas = numeros.slice(0, quantas).map((n) => pagina(n));
+    expect(carrossel()).toEqual(esperadas);
+    expect(controleDeslizador.atual()).toMatchObject({ valor: 1, minimo: 1, maximo: quantas });
+    expect(new Set(pedidos.map((p) => p.url)).size).toBe(PAGINAS_SONDADAS);
+    expect(pedidos.some((p) => p.url === pagina(101))).toBe(false);
+    expect(capa()).toBeNull();
+  });
+
+  it('answers that arrive out of order are shown in page order, from the first page on', async () => {
+    edicaoCom(ate(8));
+    controleHttp.reter(pagina(1));
+    controleHttp.reter(pagina(3));
+    await abrirLeitor();
+    expect(capa()).not.toBeNull();
+
+    await agir(() => controleHttp.soltar(pagina(1)));
+    expect(capa()).toBeNull();
+    expect(carrossel()).toEqual([pagina(1), pagina(2)]);
+    expect(controleDeslizador.atual().maximo).toBe(2);
+
+    await agir(() => controleHttp.soltar(pagina(3)));
+    expect(carrossel()).toEqual(ate(8).map((n) => pagina(n)));
+    expect(controleDeslizador.atual().maximo).toBe(8);
+  });
+
+  it('past a missing page the position shares the page of its own number', async () => {
+    edicaoCom(ate(8).filter((n) => n !== 5));
+    controleArquivos.responderTemporario(pagina(5), { falha: 'erro 404' });
+    await abrirLeitor();
+    await deslizarAte(4);
+    expect(carrossel()[4]).toBe(pagina(6));
+    await escolher('COMPARTILHAR SOMENTE ESTA PÁGINA');
+    expect(alertasMostrados).toEqual([{ mensagem: 'Não foi possível compartilhar a página.', botao: 'Ok' }]);
+  });
+
+  it('opened without a date, it reads today’s edition', async () => {
+    edicaoCom([1, 2], dataEdicao());
+    await abrirLeitor({});
+    expect(carrossel()).toEqual([pagina(1, dataEdicao()), pagina(2, dataEdicao())]);
+  });
+});
+
+describe('no probe got an answer', () => {
+  it('tells the edition could not be loaded, and trying again probes anew', async () => {
+    for (const n of ate(PAGINAS_SONDADAS)) controleHttp.falhar(pagina(n));
+    await abrirLeitor();
+    expect(capa()).toBeNull();
+    expect(screen.getByText('Não foi possível carregar esta edição.')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+
+    controleHttp.limpar();
+    edicaoCom(ate(3));
+    await agir(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(screen.queryByText('Não foi possível carregar esta edição.')).toBeNull();
+    expect(carrossel()).toHaveLength(3);
+    expect(pedidos).toHaveLength(PAGINAS_SONDADAS);
+  });
+
+  it('an edition of which every page answers 404 is an empty one, whose arrows do nothing', async () => {
+    await abrirLeitor();
+    expect(carrossel()).toEqual([]);
+    expect(screen.queryByText('Não foi possível carregar esta edição.')).toBeNull();
+    await tocar('Avançar página');
+    await tocar('Voltar página');
+    expect(paginaAtual()).toBe(1);
+    expect(itensRolados()).toEqual([]);
+  });
+});
+
+describe('turning pages', () => {
+  it.each([
+    ['on page 1 the left arrow does nothing', 5, 0, 'Voltar página', 1, []],
+    ['on the last page the right arrow does nothing', 5, 4, 'Avançar página', 5, []],
+    ['a one-page edition: the right arrow does nothing', 1, 0, 'Avançar página', 1, []],
+    ['a one-page edition: the left arrow does nothing', 1, 0, 'Voltar página', 1, []],
+    ['the right arrow scrolls to the next page', 5, 2, 'Avançar página', 4, [3]],
+    ['the left arrow scrolls to the page before', 5, 2, 'Voltar página', 2, [1]],
+  ])('%s', async (_caso, total, item, seta, esperada, rolados) => {
+    edicaoCom(ate(total));
+    await abrirLeitor();
+    if (item > 0) await deslizarAte(item);
+    expect(paginaAtual()).toBe(item + 1);
+    await tocar(seta);
+    expect(paginaAtual()).toBe(esperada);
+    expect(itensRolados()).toEqual(rolados);
+  });
+
+  it('the slider takes the carousel to the page it was dragged to, and the arrows go on from there', async () => {
+    edicaoCom(ate(12));
+    await abrirLeitor();
+    await agir(() => controleDeslizador.arrastar(9));
+    expect(paginaAtual()).toBe(9);
+    await agir(() => controleDeslizador.arrastar(30));
+    expect(paginaAtual()).toBe(12);
+    await tocar('Voltar página');
+    expect(paginaAtual()).toBe(11);
+    expect(itensRolados()).toEqual([8, 11, 10]);
+  });
+});
+
+describe('the download', () => {
+  const pdf = urlsEdicao.pdfCompactado(DATA);
+
+  it('is always offered, and probes the compressed PDF before it transfers anything', async () => {
+    edicaoCom(ate(4));
+    controleHttp.responder(pdf, null, 200);
+    controleHttp.reter(pdf);
+    const { store } = await abrirLeitor();
+    await tocar('Abrir opções de compartilhamento');
+    expect(opcoes()).toHaveLength(3);
+    await agir(() => fireEvent.press(screen.getByText('BAIXAR EDIÇÃO COMPLETA')));
+    expect(opcoes()).toEqual([]);
+    expect(capa()).not.toBeNull();
+    expect(transferencias).toEqual([]);
+
+    await agir(() => controleHttp.soltar(pdf));
+    const transferencia = transferencias[0]!;
+    expect(transferencia.url).toBe(urlsEdicao.pdfCompleto(DATA));
+    await agir(() => transferencia.iniciar('%PDF-'.padEnd(25, '.')));
+    expect(capa()).toBeNull();
+    expect(screen.getAllByText('25%').length).toBeGreaterThan(0);
+    // Swiping is off during the transfer, the arrows still turn pages.
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    await tocar('Avançar página');
+    expect(paginaAtual()).toBe(2);
+
+    await agir(() => transferencia.concluir());
+    expect(store.getState().pdfsBaixadosReducer.pdfsBaixados).toEqual([
+      expect.objectContaining({ dataFormatada: DATA }),
+    ]);
+    expect(screen.queryByLabelText('Baixando a edição')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(true);
+    expect(carrossel()).toHaveLength(4);
+    expect(alertasMostrados).toEqual([]);
+  });
+
+  it.each([
+    ['the compressed PDF is not there', () => controleHttp.responder(pdf, null, 404)],
+    ['its probe gets no answer', () => controleHttp.falhar(pdf)],
+  ])('is refused when %s, and nothing is transferred', async (_caso, preparar) => {
+    edicaoCom(ate(4));
+    preparar();
+    await abrirLeitor();
+    await escolher('BAIXAR EDIÇÃO COMPLETA');
+    expect(alertasMostrados).toEqual([{ mensagem: 'Não foi possível baixar esta edição.', botao: 'OK' }]);
+    expect(transferencias).toEqual([]);
+    expect(capa()).toBeNull();
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    [
+      'a link the share sheet cannot take',
+      () => controleCompartilhamento.falhar('sem folha'),
+      'COMPARTILHAR EDIÇÃO COMPLETA',
+      'Não foi possível compartilhar o link.',
+      ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'],
+    ],
+    [
+      'a page the server answers with an error',
+      () => controleArquivos.responderTemporario(pagina(2), { falha: 'erro 500' }),
+      'COMPARTILHAR SOMENTE ESTA PÁGINA',
+      'Não foi possível compartilhar a página.',
+      [],
+    ],
+  ])('%s is told with the PDF reader’s alert', async (_caso, preparar, opcao, mensagem, abertas) => {
+    edicaoCom(ate(4));
+    preparar();
+    await abrirLeitor();
+    await deslizarAte(1);
+    await escolher(opcao);
+    expect(alertasMostrados).toEqual([{ mensagem, botao: 'Ok' }]);
+    expect(opcoes()).toEqual(abertas);
+    expect(screen.queryByLabelText('Baixando a edição')).toBeNull();
+  });
+
+  it('a past edition is shared as its own day', async () => {
+    edicaoCom(ate(4));
+    await abrirLeitor();
+    await escolher('COMPARTILHAR EDIÇÃO COMPLETA');
+    expect(mensagensCompartilhadas[0]).toContain('Envio a edição do dia 10/05/2024 do Jornal Lumaro.');
+    expect(alertasMostrados).toEqual([{ mensagem: 'Edição enviada com sucesso.', botao: 'Ok' }]);
+    expect(opcoes()).toEqual([]);
+  });
+});
+
+it('a date that is not an edition date reaches no address', async () => {
+  await abrirLeitor({ data: '../../segredo' });
+  expect(screen.getByText('Não foi possível carregar esta edição.')).toBeTruthy();
+  expect(screen.queryByText('Tentar novamente')).toBeNull();
+  await escolher('BAIXAR EDIÇÃO COMPLETA');
+  await escolher('COMPARTILHAR SOMENTE ESTA PÁGINA');
+  expect(pedidos).toEqual([]);
+  expect(transferencias).toEqual([]);
+});
