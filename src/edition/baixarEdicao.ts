@@ -4,6 +4,7 @@ import { Store } from '../store';
 import { arquivos, type AvisosDownload } from '../platform/arquivos';
 import { falha, sucesso, type Resultado } from '../platform/resultado';
 import { caminhoCache, caminhoParcial } from './caminhoCache';
+import { ehDataEdicao } from './dataEdicao';
 import { ehPdfInteiro } from './pdfInteiro';
 import { urlsEdicao } from './urlsEdicao';
 
@@ -38,13 +39,15 @@ export const estaBaixando = (data: string) => emAndamento.has(data);
  * file next to it, which takes the edition's name only once the transfer is complete and what
  * arrived is a whole PDF, so a cut-off transfer, an empty body or an error page served as a
  * success never passes for an edition. The download is recorded in the store ("BAIXAR_PDF", due
- * for deletion seven days later) once the file is in place.
+ * for deletion seven days later) once the file is in place. A date that is not an edition date
+ * is refused before any request or file operation.
  */
 export function baixarEdicao(
   data: string,
   avisos: AvisosDownload = {},
   { transferir = arquivos.baixar, despachar = Store.dispatch }: DependenciasDownload = {},
 ): Promise<Resultado<void>> {
+  if (!ehDataEdicao(data)) return Promise.resolve(falha('Esta edição não existe.'));
   const andamento = emAndamento.get(data);
   if (andamento) {
     andamento.ouvintes.add(avisos);

@@ -1,6 +1,7 @@
 import { arquivos } from '../platform/arquivos';
 import { falha, sucesso, type Resultado } from '../platform/resultado';
 import { caminhoCache } from './caminhoCache';
+import { ehDataEdicao } from './dataEdicao';
 
 export type RotaEdicao =
   | { nome: 'Flip.pdf'; params: { url: string; data?: string } }
@@ -15,12 +16,14 @@ export interface OpcoesRotaEdicao {
 
 /**
  * Which reader opens the edition of `data`: the PDF reader when its file is in the cache,
- * the page-image reader otherwise. A failed look-up answers a failure and opens nothing.
+ * the page-image reader otherwise. A failed look-up, or a date that is not an edition date
+ * (never looked up), answers a failure and opens nothing.
  */
 export async function escolherRotaEdicao(
   data: string,
   { baixando = false, comData = false }: OpcoesRotaEdicao = {},
 ): Promise<Resultado<RotaEdicao>> {
+  if (!ehDataEdicao(data)) return falha('Esta edição não existe.');
   const caminho = caminhoCache(data);
   const existe = await arquivos.existe(caminho);
   if (!existe.ok) return falha(existe.motivo);

@@ -274,6 +274,22 @@ describe('route choice', () => {
   });
 });
 
+describe('a date that is not an edition date', () => {
+  it.each(['2026121', '202612100', '20261301', '20260230', '../../segredo', '20261210/../x', ''])(
+    '%j is neither looked up nor downloaded',
+    async (data) => {
+      // A file under that name would be found by a look-up.
+      controleArquivos.criar(arquivoDe(data));
+      const transferir = jest.fn();
+      const despachar = jest.fn();
+      expect((await escolherRotaEdicao(data)).ok).toBe(false);
+      expect((await baixarEdicao(data, {}, { transferir, despachar })).ok).toBe(false);
+      expect(transferir).not.toHaveBeenCalled();
+      expect(despachar).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('edition files no record accounts for', () => {
   const parcialDe = (data: string) => `${arquivoDe(data)}.parcial`;
   const registros = [{ dataFormatada: '20261110', dataExclusao: '2026-11-17T10:00:00.000Z' }];
