@@ -63,9 +63,9 @@ async function esperarCaixa(pagina, alvo, marcada) {
     alvo === 'todas'
       ? `${marcada ? 'Cancelar' : 'Ativar'} todas as notificações`
       : `${marcada ? 'Cancelar' : 'Ativar'} notificações ${alvo}`;
-  const caixa = pagina.getByLabel(rotulo, { exact: true });
+  const caixa = pagina.getByRole('checkbox', { name: rotulo, exact: true });
   await caixa.waitFor(ESPERA);
-  assert.equal(await caixa.locator('input[type="checkbox"]').isChecked(), marcada, rotulo);
+  assert.equal(await caixa.isChecked(), marcada, rotulo);
   return caixa;
 }
 
@@ -73,7 +73,7 @@ async function esperarCaixa(pagina, alvo, marcada) {
 async function tocar(pagina, alvo, marcada) {
   const caixa = await esperarCaixa(pagina, alvo, marcada);
   const leitura = proximaLeitura(pagina);
-  await caixa.locator('input[type="checkbox"]').click();
+  await caixa.click();
   await leitura;
 }
 

@@ -1,6 +1,6 @@
-import { Checkbox } from 'expo-checkbox';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { CaixaSelecao } from '../../controls/CaixaSelecao';
 import { paleta } from '../../controls/paleta';
 import { escala, fonteResponsiva } from '../../controls/tamanhos';
 import { dispositivo } from '../../platform/dispositivo';
@@ -16,18 +16,19 @@ interface Props {
 
 /** A topic's row: its name at the left, its checkbox at the right. */
 export function LinhaTopico({ nome, inscrito, cor, rotulo, onPress }: Props) {
-  const lado = escala(Platform.OS === 'ios' && dispositivo.ehTablet ? 15 : 23.5);
+  const ipad = Platform.OS === 'ios' && dispositivo.ehTablet;
   return (
     <View style={estilos.linha}>
       <Text style={estilos.nome} allowFontScaling={false}>
         {nome}
       </Text>
-      <Checkbox
-        value={inscrito}
-        onValueChange={onPress}
-        color={cor}
-        style={{ width: lado, height: lado }}
-        accessibilityLabel={rotulo}
+      <CaixaSelecao
+        marcada={inscrito}
+        cor={cor}
+        lado={escala(ipad ? 15 : 23.5)}
+        larguraMarca={ipad ? 17 : 10}
+        rotulo={rotulo}
+        onPress={onPress}
       />
     </View>
   );
