@@ -21,11 +21,15 @@ export function Deslizador({
 }: PropsDeslizador) {
   // trackHeight is read by the browser version only.
   const trilho = { trackHeight: alturaTrilho } as object;
+  // A range of one value (a one-page edition, or pages not counted yet) has nowhere to slide;
+  // the browser version takes it for a mistake, so the slider rests at its start, disabled.
+  const semCurso = maximo <= minimo;
   return (
     <Slider
       value={valor}
       minimumValue={minimo}
-      maximumValue={maximo}
+      maximumValue={semCurso ? minimo + passo : maximo}
+      disabled={semCurso}
       step={passo}
       onValueChange={aoMudar}
       minimumTrackTintColor={corAntes}

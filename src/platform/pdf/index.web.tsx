@@ -191,5 +191,13 @@ export function VisualizadorPdf({
 
 const estilos = StyleSheet.create({
   visualizador: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
-  pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'scroll' },
+  // A finger's horizontal swipe over the page is the view's own (the browser would take it and
+  // cancel the pointer); scrolling a tall page and pinch zoom stay the browser's.
+  pagina: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'scroll',
+    ...({ touchAction: 'pan-y pinch-zoom' } as object),
+  },
 });

@@ -108,7 +108,11 @@ export function ItemFlip({
 
   return (
     <View style={[estilos.item, { width: largura, height: altura }]} testID="item-flip">
-      <GestureDetector gesture={Gesture.Simultaneous(pinca, arrasto)}>
+      {/* In the browser a page that cannot be dragged leaves horizontal swipes to the carousel. */}
+      <GestureDetector
+        gesture={Gesture.Simultaneous(pinca, arrasto)}
+        touchAction={ampliada && zoomHabilitado ? 'none' : 'pan-x'}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, transformacao]} testID="pagina-transformada">
           <Image
             key={tentativa}
