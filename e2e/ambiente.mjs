@@ -103,3 +103,9 @@ export async function capturar(pagina, nome) {
   await pagina.screenshot({ path: caminho });
   return caminho;
 }
+
+/** Opens an entry of the drawer menu from the bottom bar's "MAIS". */
+export async function abrirPeloMenu(pagina, entrada) {
+  await pagina.getByTestId('barra').getByRole('button', { name: 'MAIS' }).click();
+  await pagina.getByTestId('menu').getByRole('button', { name: entrada }).click();
+}
