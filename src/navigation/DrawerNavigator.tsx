@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { porAparelho } from '../controls/tamanhos';
@@ -38,4 +38,15 @@ export function DrawerNavigator() {
   );
 }
 
-const estilos = StyleSheet.create({ tela: { flex: 1, overflow: 'hidden' } });
+const estilos = StyleSheet.create({
+  tela: {
+    flex: 1,
+    // A browser scrolls a box that only hides its overflow to bring a focused field into view (a
+    // search box that takes the focus while the menu slides out), and the closed menu then stays
+    // in sight; a box that clips cannot be scrolled at all.
+    overflow: Platform.select<ViewStyle['overflow']>({
+      web: 'clip' as ViewStyle['overflow'],
+      default: 'hidden',
+    }),
+  },
+});

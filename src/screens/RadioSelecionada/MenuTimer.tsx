@@ -31,7 +31,7 @@ export function MenuTimer({ cor, aoEscolher }: Props) {
             key={minutos}
             accessibilityRole="menuitem"
             accessibilityLabel={rotulo}
-            accessibilityState={{ selected: escolhido === rotulo }}
+            aria-selected={escolhido === rotulo}
             style={[estilos.opcao, { borderTopColor: cor }]}
             onPress={() => {
               setEscolhido(minutos > 0 ? rotulo : undefined);

@@ -193,7 +193,7 @@ export function RadioSelecionadaScreen({ route, navigation }: PropsTela<'RadioSe
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Timer"
-              accessibilityState={{ expanded: menuAberto }}
+              aria-expanded={menuAberto}
               hitSlop={10}
               style={estilos.botaoTimer}
               onPress={handleOnPressTimer}

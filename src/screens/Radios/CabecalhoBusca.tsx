@@ -5,6 +5,7 @@ import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 
 interface Props {
   aberta: boolean;
+  /** The search text, which the field starts from when it is drawn anew. */
   texto: string;
   cor: string;
   aoMudarTexto: (texto: string) => void;
@@ -36,8 +37,10 @@ export function CabecalhoBusca({ aberta, texto, cor, aoMudarTexto, aoAbrir, aoFe
   }
   return (
     <View style={[estilos.caixa, estilos.margem, { borderColor: cor }]}>
+      {/* The field keeps its own text: the header is drawn again only after the screen has
+          taken an edit, and a text handed back to it then would undo the letters typed since. */}
       <TextInput
-        value={texto}
+        defaultValue={texto}
         onChangeText={aoMudarTexto}
         autoCapitalize="none"
         autoCorrect={false}
@@ -72,6 +75,9 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 6,
+    // The open box is wider than the room the centred title leaves it: it lies over the title's
+    // end, which must not show through the typed text.
+    backgroundColor: 'white',
   },
   campo: { fontSize: 20, paddingVertical: 4 },
 });
