@@ -54,7 +54,7 @@ export const ESTACOES: readonly Estacao[] = [
   },
   {
     identificacao: 'tarvo-sertaneja',
-    titulo: 'Tarvo Sertaneja',
+    titulo: 'Tarvo Sertaneja São Gabriel',
     textoDescricao: 'FM 98,1',
     tags: ['sertanejo', 'agro', 'campo', 'música'],
     slogan: 'O coração do interior',
