@@ -161,12 +161,17 @@ describe('sleep timer', () => {
     expect(imagemTimer()).toBe(imagens.chronometero_icon);
   });
 
-  it('expires after the screen has closed: the player pauses, and the button shows idle again', async () => {
+  it('outlives the screen, shown running when it opens again; at expiry the player pauses and the button shows idle', async () => {
     const m = await abrirEstacao();
     const agora = Date.now();
     const relogio = jest.spyOn(Date, 'now').mockReturnValue(agora);
     await agir(() => fireEvent.press(screen.getByLabelText('Timer')));
     await agir(() => fireEvent.press(screen.getByLabelText('5 min')));
+    await agir(() => m.navegacao.goBack());
+    expect(timerAtivado(m)).toBe(true);
+    // Opening the screen again while it runs shows it running; leaving again keeps it.
+    await agir(() => m.abrir('RadioSelecionada', { radio: estacao }));
+    expect(imagemTimer()).toBe(imagens.chronometer_icon);
     await agir(() => m.navegacao.goBack());
     expect(timerAtivado(m)).toBe(true);
 

@@ -92,6 +92,16 @@ describe('list and search box', () => {
     for (const titulo of titulos(radios)) expect(screen.getByLabelText(titulo!)).toBeTruthy();
   });
 
+  it('closing the list with the box open and opening it again shows every station, the box closed', async () => {
+    const m = await abrirLista();
+    await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
+    await digitar('jorge');
+    await agir(() => m.navegacao.goBack());
+    await agir(() => m.abrir('Radios'));
+    expect(screen.queryByLabelText('Procurar rádio')).toBeNull();
+    for (const titulo of titulos(radios)) expect(screen.getByLabelText(titulo!)).toBeTruthy();
+  });
+
   it('a tap with a search logs "tag_procurada" with the text as typed before the player opens', async () => {
     const m = await abrirLista();
     await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
