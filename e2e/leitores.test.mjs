@@ -1,0 +1,376 @@
+// The edition readers in a phone's browser: the tab's "EDIÇÃO DE HOJE" opens today's edition in
+// the PDF reader once the start-up download has cached it, and from its page images while it is
+// not cached; both turn pages by swipe, arrows and slider, and offer the share options. A shared
+// link opens the edition again; a page is shared as an image; an edition downloaded from the
+// page-image reader is marked in the past-editions grid and opens as a PDF next time; a reader
+// whose edition server does not answer says so and loads on a retry.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readFile } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+
+import { configuracoes } from '../src/config/configuracoes.ts';
+import { linkLongo } from '../src/edition/linkLongo.ts';
+import { URL_APP, URL_DEMO, capturar, iniciarAmbiente } from './ambiente.mjs';
+
+const ESPERA = { timeout: 20_000 };
+
+let ambiente;
+before(async () => {
+  ambiente = await iniciarAmbiente();
+});
+after(() => ambiente?.fechar());
+
+const demo = (metodo, rota, corpo) =>
+  fetch(`${URL_DEMO}/__demo/${rota}`, {
+    method: metodo,
+    headers: { 'Content-Type': 'application/json' },
+    body: corpo && JSON.stringify(corpo),
+  }).then((r) => r.json());
+
+const hojeNoDemo = async () => (await demo('GET', 'estado')).edicoes.hoje;
+
+/** The newest edition the demo publishes before today. */
+async function edicaoAnterior() {
+  const { hoje, semEdicao } = (await demo('GET', 'estado')).edicoes;
+  const dia = new Date(Number(hoje.slice(0, 4)), Number(hoje.slice(4, 6)) - 1, Number(hoje.slice(6)));
+  for (;;) {
+    dia.setDate(dia.getDate() - 1);
+    const data = `${dia.getFullYear()}${String(dia.getMonth() + 1).padStart(2, '0')}${String(dia.getDate()).padStart(2, '0')}`;
+    if (!semEdicao.includes(data)) return data;
+  }
+}
+const textoData = (data) => `${data.slice(6)}/${data.slice(4, 6)}/${data.slice(0, 4)}`;
+const arquivoPdf = (data) => `/edicoesanteriores/${data}/jornal-lumaro_uncompressed.pdf`;
+
+/** The page images the demo serves for an edition, as a reader finds them: pages 1 to 100 that answer. */
+async function paginasNoDemo(data) {
+  const respostas = await Promise.all(
+    Array.from({ length: 100 }, (_v, i) =>
+      fetch(`${URL_DEMO}/edicoesanteriores/${data}/completa/content/pages/${i + 1}.jpg`, { method: 'HEAD' }),
+    ),
+  );
+  return respostas.flatMap((r, i) => (r.status === 200 ? [i + 1] : []));
+}
+
+/** The number of pages of an edition's PDF on the demo. */
+async function paginasDoPdf(data) {
+  const texto = Buffer.from(await (await fetch(`${URL_DEMO}${arquivoPdf(data)}`)).arrayBuffer()).toString(
+    'latin1',
+  );
+  return (texto.match(/\/Type\s*\/Page(?![A-Za-z])/g) ?? []).length;
+}
+
+/**
+ * A page as a phone's browser shows it, held upright. The alerts it shows are kept and accepted;
+ * the Web Share API is played by the page, which keeps what was shared.
+ */
+async function novaPagina() {
+  const contexto = await ambiente.navegador.newContext({
+    viewport: { width: 412, height: 860 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    acceptDownloads: true,
+  });
+  await contexto.addInitScript(() => {
+    window.compartilhados = [];
+    navigator.share = async (dados) => {
+      window.compartilhados.push({ text: dados.text, title: dados.title });
+    };
+  });
+  const pagina = await contexto.newPage();
+  pagina.alertas = [];
+  pagina.on('dialog', (dialogo) => {
+    pagina.alertas.push(dialogo.message());
+    void dialogo.accept();
+  });
+  return pagina;
+}
+
+/** What the app has saved: the downloaded-editions list, the prefetch flag and whether `data` is cached. */
+function lerSalvo(pagina, data) {
+  return pagina.evaluate(async (dataEdicao) => {
+    const blob = window.localStorage.getItem('persist:root');
+    const estado = blob ? JSON.parse(blob) : {};
+    const slice = (nome) => (estado[nome] ? JSON.parse(estado[nome]) : undefined);
+    const cache = await caches.open('lumaro-arquivos');
+    const arquivo = await cache.match(`${window.location.origin}/cache-lumaro/${dataEdicao}.pdf`);
+    return {
+      versao: slice('versaoReducer')?.versao ?? '',
+      baixados: (slice('pdfsBaixadosReducer')?.pdfsBaixados ?? []).map((p) => p.dataFormatada),
+      baixando: slice('ultimaEdicaoBaixadaReducer')?.baixando,
+      emCache: Boolean(arquivo),
+    };
+  }, data);
+}
+
+async function esperarSalvo(pagina, data, condicao) {
+  let salvo;
+  for (let i = 0; i < 150; i++) {
+    salvo = await lerSalvo(pagina, data);
+    if (condicao(salvo)) return salvo;
+    await pagina.waitForTimeout(200);
+  }
+  assert.fail(`o estado esperado não foi salvo: ${JSON.stringify(salvo)}`);
+}
+
+const botao = (pagina, nome) => pagina.getByRole('button', { name: nome, exact: true });
+const abrirEdicaoDeHoje = (pagina) =>
+  pagina.getByTestId('barra').getByRole('button', { name: 'EDIÇÃO DE HOJE' }).click();
+
+async function esperarCaminho(pagina, caminho) {
+  for (let i = 0; i < 100 && new URL(pagina.url()).pathname !== caminho; i++)
+    await pagina.waitForTimeout(100);
+  assert.equal(new URL(pagina.url()).pathname, caminho);
+}
+
+/** A finger's horizontal swipe across the middle of the screen, `dx` points (negative: to the left). */
+async function deslizar(pagina, x, y, dx) {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  const toque = (tipo, pontos) => cdp.send('Input.dispatchTouchEvent', { type: tipo, touchPoints: pontos });
+  await toque('touchStart', [{ x, y }]);
+  for (let passo = 1; passo <= 10; passo++) await toque('touchMove', [{ x: x + (dx * passo) / 10, y }]);
+  await toque('touchEnd', []);
+  await cdp.detach();
+}
+
+const deslizarPagina = (pagina, dx) => deslizar(pagina, dx < 0 ? 360 : 50, 400, dx);
+
+/** Drags the slider's thumb (at the start for page 1) to its far end. */
+async function arrastarDeslizadorAoFim(pagina) {
+  const caixa = await pagina.getByRole('slider').boundingBox();
+  await deslizar(pagina, caixa.x + 10, caixa.y + caixa.height / 2, caixa.width + 20);
+}
+
+/**
+ * The reader's bar lies inside the screen, above the tab bar, its controls side by side, and
+ * the pages above it.
+ */
+async function verificarBarra(pagina, conteudo) {
+  const abas = await pagina.getByTestId('barra').boundingBox();
+  const caixas = [];
+  for (const nome of [
+    'Voltar para tela anterior',
+    'Voltar página',
+    'Avançar página',
+    'Abrir opções de compartilhamento',
+  ])
+    caixas.push(await botao(pagina, nome).boundingBox());
+  caixas.splice(2, 0, await pagina.getByRole('slider').boundingBox());
+  for (const [i, caixa] of caixas.entries()) {
+    assert.ok(caixa.x >= 0 && caixa.x + caixa.width <= 412, `control ${i} lies inside the screen`);
+    assert.ok(caixa.y + caixa.height <= abas.y, `control ${i} lies above the tab bar`);
+    if (i > 0)
+      assert.ok(caixa.x >= caixas[i - 1].x + caixas[i - 1].width, `control ${i} follows the one before`);
+  }
+  const paginaMostrada = await conteudo.boundingBox();
+  assert.ok(
+    paginaMostrada.y + paginaMostrada.height <= Math.min(...caixas.map((c) => c.y)) + 1,
+    'the page lies above the bar',
+  );
+}
+
+/** The PDF reader's page: its number, once drawn with something on it. */
+async function paginaPdf(pagina) {
+  const tela = pagina.getByTestId('pagina-pdf').locator('canvas');
+  await tela.waitFor(ESPERA);
+  return tela.evaluate((canvas) => {
+    const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+    let escuros = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 600) escuros++;
+    return escuros > 1000 ? Number(canvas.getAttribute('aria-label').replace('Página ', '')) : 0;
+  });
+}
+
+/** The page number of the image the page-image reader shows at the left edge, once it has loaded. */
+function paginaImagem(pagina) {
+  return pagina.getByTestId('item-flip').evaluateAll((itens) => {
+    const visivel = itens.find((item) => Math.abs(item.getBoundingClientRect().x) < 2);
+    const imagem = visivel?.querySelector('img');
+    if (!imagem?.complete || !imagem.naturalWidth) return 0;
+    return Number(/pages\/(\d+)\.jpg$/.exec(imagem.src)?.[1] ?? 0);
+  });
+}
+
+async function esperarPagina(pagina, ler, esperada, mensagem) {
+  let atual;
+  for (let i = 0; i < 100; i++) {
+    atual = await ler(pagina);
+    if (atual === esperada) return;
+    await pagina.waitForTimeout(100);
+  }
+  assert.equal(atual, esperada, mensagem);
+}
+
+/** Turns the pages of an open reader: arrows at both ends, swipes both ways, the slider to the end. */
+async function virarPaginas(pagina, ler, ultima) {
+  await esperarPagina(pagina, ler, 1, 'the reader opens on page 1');
+  await botao(pagina, 'Voltar página').click();
+  await pagina.waitForTimeout(300);
+  await esperarPagina(pagina, ler, 1, 'the left arrow keeps page 1');
+  await botao(pagina, 'Avançar página').click();
+  await esperarPagina(pagina, ler, 2, 'the right arrow turns to page 2');
+  await deslizarPagina(pagina, -300);
+  await esperarPagina(pagina, ler, 3, 'a swipe to the left turns to page 3');
+  await deslizarPagina(pagina, 300);
+  await esperarPagina(pagina, ler, 2, 'a swipe to the right turns back to page 2');
+  await botao(pagina, 'Voltar página').click();
+  await esperarPagina(pagina, ler, 1, 'the left arrow turns back to page 1');
+  await arrastarDeslizadorAoFim(pagina);
+  await esperarPagina(pagina, ler, ultima, 'the slider at its end shows the last page');
+  await botao(pagina, 'Avançar página').click();
+  await pagina.waitForTimeout(300);
+  await esperarPagina(pagina, ler, ultima, 'the right arrow keeps the last page');
+}
+
+const OPCOES = ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'];
+
+/** Opens the share options and waits for their fade-in; answers the options offered. */
+async function abrirOpcoes(pagina) {
+  await botao(pagina, 'Abrir opções de compartilhamento').click();
+  await botao(pagina, OPCOES[0]).waitFor(ESPERA);
+  await pagina.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  );
+  const oferecidas = [];
+  for (const opcao of OPCOES) if ((await botao(pagina, opcao).count()) > 0) oferecidas.push(opcao);
+  return oferecidas;
+}
+
+test('cached, today’s edition opens in the PDF reader: pages turn, the page and the link are shared, and the shared link opens it again', async () => {
+  const hoje = await hojeNoDemo();
+  const ultima = await paginasDoPdf(hoje);
+  assert.ok(ultima >= 3, `the edition has pages to turn (${ultima})`);
+  const pagina = await novaPagina();
+  await pagina.goto(URL_APP);
+  await esperarSalvo(pagina, hoje, (s) => s.emCache && s.baixados.includes(hoje) && s.baixando === false);
+
+  await abrirEdicaoDeHoje(pagina);
+  await esperarCaminho(pagina, `/edicao/${hoje}/pdf`);
+  await esperarPagina(pagina, paginaPdf, 1, 'page 1 is drawn');
+  await verificarBarra(pagina, pagina.getByTestId('pagina-pdf'));
+  await capturar(pagina, 'leitores-pdf-pagina-1');
+  await virarPaginas(pagina, paginaPdf, ultima);
+  await capturar(pagina, 'leitores-pdf-ultima-pagina');
+
+  // The probe found the edition on the server: the download is offered too.
+  assert.deepEqual(await abrirOpcoes(pagina), OPCOES);
+  await capturar(pagina, 'leitores-pdf-opcoes');
+
+  // The page shown is shared as a JPEG image (this browser cannot share files: it downloads it).
+  const [baixado] = await Promise.all([
+    pagina.waitForEvent('download', ESPERA),
+    botao(pagina, 'COMPARTILHAR SOMENTE ESTA PÁGINA').click(),
+  ]);
+  assert.equal(baixado.suggestedFilename(), `jornal-lumaro-${hoje}-pagina-${ultima}.jpg`);
+  const imagem = await readFile(await baixado.path());
+  assert.deepEqual([...imagem.subarray(0, 3)], [0xff, 0xd8, 0xff], 'the file is a JPEG image');
+  await botao(pagina, 'Fechar opções de compartilhamento').waitFor({ state: 'detached', ...ESPERA });
+
+  await abrirOpcoes(pagina);
+  await botao(pagina, 'COMPARTILHAR EDIÇÃO COMPLETA').click();
+  await botao(pagina, 'Fechar opções de compartilhamento').waitFor({ state: 'detached', ...ESPERA });
+  assert.deepEqual(pagina.alertas, ['Edição enviada com sucesso.']);
+  const [compartilhado] = await pagina.evaluate(() => window.compartilhados);
+  assert.equal(compartilhado.title, `Jornal Lumaro de ${textoData(hoje)}`);
+  const linhas = compartilhado.text.split('\n');
+  assert.equal(linhas[1], `Envio a edição de hoje, ${textoData(hoje)}, do Jornal Lumaro.`);
+  const link = new URL(linhas.at(-1));
+  assert.equal(link.origin, `https://${configuracoes.hostLinksApp}`);
+  assert.equal(link.searchParams.get('link'), `https://${configuracoes.hostLinksApp}/edicaodigital/${hoje}`);
+  assert.equal(link.searchParams.get('ofl'), `${configuracoes.hostFlip}/index-h5.html#page=1`);
+
+  // The app opened "from" the shared link opens the edition, from the cache.
+  await pagina.goto(`${URL_APP}/?link=${encodeURIComponent(link.href)}`);
+  await esperarCaminho(pagina, `/edicao/${hoje}/pdf`);
+  await esperarPagina(pagina, paginaPdf, 1, 'the linked edition opens on page 1');
+  await capturar(pagina, 'leitores-pdf-link');
+
+  // A past edition's link opens it from its page images, not cached.
+  const anterior = await edicaoAnterior();
+  const linkAnterior = linkLongo(
+    `https://${configuracoes.hostLinksApp}/edicaodigital/${anterior}`,
+    `${configuracoes.servidorEdicoes}/edicoesanteriores/${anterior}/completa/index-h5.html#page=1`,
+  );
+  await pagina.goto(`${URL_APP}/?link=${encodeURIComponent(linkAnterior)}`);
+  await esperarCaminho(pagina, `/edicao/${anterior}`);
+  await esperarPagina(pagina, paginaImagem, 1, 'the past edition opens on page 1');
+  assert.ok(
+    (await pagina.getByTestId('item-flip').first().locator('img').getAttribute('src')).includes(
+      `/edicoesanteriores/${anterior}/`,
+    ),
+  );
+  await pagina.context().close();
+});
+
+test('not cached, today’s edition opens from its page images: pages turn; downloaded there, it is marked in the past editions and opens as a PDF', async () => {
+  const hoje = await hojeNoDemo();
+  const paginas = await paginasNoDemo(hoje);
+  assert.ok(paginas.length >= 3, `the edition has pages to turn (${paginas.length})`);
+  // The start-up download fails: the edition stays out of the cache.
+  await demo('POST', 'falhas', { caminho: arquivoPdf(hoje), tipo: 'status', status: 503 });
+  let pagina;
+  try {
+    pagina = await novaPagina();
+    await pagina.goto(URL_APP);
+    await esperarSalvo(pagina, hoje, (s) => s.versao !== '' && s.baixando === false);
+    assert.equal((await lerSalvo(pagina, hoje)).emCache, false);
+    await abrirEdicaoDeHoje(pagina);
+    await esperarCaminho(pagina, `/edicao/${hoje}`);
+    await esperarPagina(pagina, paginaImagem, 1, 'the image of page 1 is shown');
+    await verificarBarra(pagina, pagina.getByTestId('item-flip').first());
+    await capturar(pagina, 'leitores-imagens-pagina-1');
+  } finally {
+    await demo('DELETE', 'falhas');
+  }
+  await virarPaginas(pagina, paginaImagem, paginas.at(-1));
+  await capturar(pagina, 'leitores-imagens-ultima-pagina');
+
+  assert.deepEqual(await abrirOpcoes(pagina), OPCOES);
+  await capturar(pagina, 'leitores-imagens-opcoes');
+  await botao(pagina, 'BAIXAR EDIÇÃO COMPLETA').click();
+  await esperarSalvo(pagina, hoje, (s) => s.emCache && s.baixados.includes(hoje));
+  await pagina
+    .getByTestId('camada-download')
+    .first()
+    .waitFor({ state: 'detached', ...ESPERA });
+  assert.deepEqual(pagina.alertas, []);
+  await esperarPagina(pagina, paginaImagem, paginas.at(-1), 'the reader goes on showing the page images');
+
+  await pagina.getByTestId('barra').getByRole('button', { name: 'MAIS' }).click();
+  await pagina.getByTestId('menu').getByRole('button', { name: 'EDIÇÕES ANTERIORES', exact: true }).click();
+  await botao(pagina, `Edição de ${textoData(hoje)}, baixada`).waitFor(ESPERA);
+  await capturar(pagina, 'leitores-imagens-baixada');
+
+  await abrirEdicaoDeHoje(pagina);
+  await esperarCaminho(pagina, `/edicao/${hoje}/pdf`);
+  await esperarPagina(pagina, paginaPdf, 1, 'the downloaded edition opens in the PDF reader');
+  await pagina.context().close();
+});
+
+test('a reader whose edition server does not answer says so, and shows the edition when tried again', async () => {
+  const hoje = await hojeNoDemo();
+  await demo('POST', 'falhas', { caminho: arquivoPdf(hoje), tipo: 'status', status: 503 });
+  const pagina = await novaPagina();
+  try {
+    await pagina.goto(URL_APP);
+    await esperarSalvo(pagina, hoje, (s) => s.versao !== '' && s.baixando === false);
+  } finally {
+    await demo('DELETE', 'falhas');
+  }
+  await ambiente.pararDemo();
+  try {
+    await abrirEdicaoDeHoje(pagina);
+    await pagina.getByText('Não foi possível carregar esta edição.').waitFor(ESPERA);
+    await capturar(pagina, 'leitores-sem-resposta');
+  } finally {
+    await ambiente.reiniciarDemo();
+  }
+  await botao(pagina, 'Tentar novamente').click();
+  await esperarPagina(pagina, paginaImagem, 1, 'the retry shows page 1');
+  assert.equal(await pagina.getByText('Não foi possível carregar esta edição.').count(), 0);
+  await pagina.context().close();
+});
