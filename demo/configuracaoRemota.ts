@@ -34,7 +34,8 @@ export function criarConfiguracaoRemota(origem: string, porta: number): Record<s
     portal: `${origem}/`,
     tv: {
       link: origem + CAMINHOS.streamTv,
-      corPrimaria: '#e8590c',
+      // Dark enough for the white labels of the TV's tab bar to be read (5.2:1).
+      corPrimaria: '#c2410c',
       corSecundaria: '#ffd8a8',
       site: origem + CAMINHOS.siteTv,
       redesSociais: [

@@ -1,5 +1,6 @@
 // The community slider, which brings its own browser version, so this one file serves both.
 import Slider from '@react-native-community/slider';
+import { Platform } from 'react-native';
 
 import type { PropsDeslizador } from './tipos';
 
@@ -24,6 +25,10 @@ export function Deslizador({
   // A range of one value (a one-page edition, or pages not counted yet) has nowhere to slide;
   // the browser version takes it for a mistake, so the slider rests at its start, disabled.
   const semCurso = maximo <= minimo;
+  // The browser version is a plain view with the slider's role, which tells assistive technology
+  // its range and value only when given them; the phones' sliders tell their own.
+  const valorAcessivel =
+    Platform.OS === 'web' ? { 'aria-valuemin': minimo, 'aria-valuemax': maximo, 'aria-valuenow': valor } : {};
   return (
     <Slider
       value={valor}
@@ -38,6 +43,7 @@ export function Deslizador({
       thumbSize={tamanhoPolegar}
       style={style}
       accessibilityLabel={accessibilityLabel}
+      {...valorAcessivel}
       {...trilho}
     />
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -29,6 +30,10 @@ type EstadoPaginas =
   | { fase: 'falhou'; paginas: [] };
 
 const INICIAL: EstadoPaginas = { fase: 'sondando', paginas: [] };
+
+// In the browser the carousel is a scrolling region that the keyboard reaches, and its arrows
+// turn the pages; a phone pages it by touch.
+const carrosselNaWeb = Platform.OS === 'web' ? { focusable: true, role: 'region' as const } : {};
 
 /** The page-image reader: an edition that is not in the cache, from its page images. */
 export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
@@ -133,6 +138,8 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             onScroll={aoRolar}
             scrollEventThrottle={16}
             style={{ height: alturaItem, flexGrow: 0 }}
+            accessibilityLabel="Páginas da edição"
+            {...carrosselNaWeb}
             renderItem={({ item }) => (
               <ItemFlip
                 urlImagem={item}

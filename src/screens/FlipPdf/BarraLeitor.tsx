@@ -73,6 +73,7 @@ export function BarraLeitor({
           tamanhoPolegar={alturaPercentual(1.5)}
           alturaTrilho={alturaPercentual(0.25)}
           style={{ width: larguraPercentual(40), height: alturaPercentual(3.25) }}
+          accessibilityLabel="Página"
         />
       </View>
       <BotaoBarra

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NOME_APLICATIVO } from '../../app/constantes';
-import { LinhaComSeta } from '../../controls/LinhaComSeta';
+import { LinhaComSeta, rotuloDaLinha } from '../../controls/LinhaComSeta';
 import { escala, escalaVertical, fonteResponsiva, porAparelho } from '../../controls/tamanhos';
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
 import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
@@ -53,7 +53,7 @@ export function ItemListaRadio({ item, input }: Props) {
     <LinhaComSeta
       style={estilos.linha}
       corSeta={primaria}
-      accessibilityLabel={texto(item.titulo)}
+      accessibilityLabel={rotuloDaLinha(texto(item.titulo), texto(item.textoDescricao))}
       onPress={() => void abrir()}
     >
       <View>

@@ -21,7 +21,8 @@ const estilos = StyleSheet.create({
     width: escala(70),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'red',
+    // A deep red, on which the white text stands out enough to be read (5.5:1).
+    backgroundColor: '#d50000',
   },
   texto: {
     fontFamily: 'Roboto-BoldCondensed',

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { paleta } from '../../controls/paleta';
-import { LinhaComSeta } from '../../controls/LinhaComSeta';
+import { LinhaComSeta, rotuloDaLinha } from '../../controls/LinhaComSeta';
 import { fonteResponsiva } from '../../controls/tamanhos';
 import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { abrirRota } from '../../navigation/abrirRota';
@@ -19,18 +19,21 @@ const TAMANHO_TITULO = fonteResponsiva(2.4);
 export function ItemNoticia({ noticia }: { noticia: Noticia }) {
   const navegacao = useNavigation();
   const { larguraPercentual } = useTamanhosJanela();
+  const resumo = linhaResumo(noticia);
   return (
     <LinhaComSeta
       style={[estilos.linha, { paddingHorizontal: larguraPercentual(3) }]}
       corSeta={paleta.cinza50}
-      accessibilityLabel={noticia.post_title}
+      accessibilityLabel={rotuloDaLinha(noticia.post_title, resumo)}
       onPress={() => {
         if (ehEnderecoWeb(noticia.post_name)) abrirRota(navegacao, 'Site', { link: noticia.post_name });
       }}
     >
       <View style={estilos.textos}>
         <Text style={estilos.titulo} allowFontScaling={false}>
-          {noticia.post_title}
+          {/* The space keeps the headline's last word apart from the line under it in the row's
+              text, which accessibility checkers compare with the row's name. */}
+          {`${noticia.post_title} `}
         </Text>
         <Text
           style={[estilos.resumo, { width: larguraPercentual(80) }]}
@@ -38,7 +41,7 @@ export function ItemNoticia({ noticia }: { noticia: Noticia }) {
           ellipsizeMode="tail"
           allowFontScaling={false}
         >
-          {linhaResumo(noticia)}
+          {resumo}
         </Text>
       </View>
     </LinhaComSeta>

@@ -66,6 +66,11 @@ async function abrirLista(params?: { radioName?: string }, lista: Estacao[] = ra
   return m;
 }
 
+/** A station's row, whose name starts with the station's title. */
+const porTitulo = (titulo: string) => new RegExp(`^${titulo}`);
+const linha = (titulo: string) => screen.getByLabelText(porTitulo(titulo));
+const linhaAusente = (titulo: string) => screen.queryByLabelText(porTitulo(titulo));
+
 const digitar = (texto: string) =>
   agir(() => fireEvent.changeText(screen.getByLabelText('Procurar rádio'), texto));
 
@@ -79,17 +84,20 @@ describe('list and search box', () => {
   it('a search narrows the list at every keystroke; closing the box shows every station again', async () => {
     await abrirLista();
     expect(screen.getByText('RÁDIOS DA REDE TARVO')).toBeTruthy();
+    // A row is named by its station, then by what is written on it.
+    expect(screen.getByLabelText('Rádio São Jorge, AM 1010')).toBeTruthy();
+    expect(screen.getByLabelText('Tarvo Sertaneja')).toBeTruthy();
     await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
     await digitar('s');
-    expect(screen.getByLabelText('Rádio São Jorge')).toBeTruthy();
-    expect(screen.getByLabelText('Tarvo Sertaneja')).toBeTruthy();
+    expect(linha('Rádio São Jorge')).toBeTruthy();
+    expect(linha('Tarvo Sertaneja')).toBeTruthy();
     await digitar('sao');
-    expect(screen.queryByLabelText('Tarvo Sertaneja')).toBeNull();
-    expect(screen.getByLabelText('Tarvo Notícias')).toBeTruthy();
+    expect(linhaAusente('Tarvo Sertaneja')).toBeNull();
+    expect(linha('Tarvo Notícias')).toBeTruthy();
     await agir(() => fireEvent.press(screen.getByLabelText('Fechar campo de texto')));
     expect(screen.queryByLabelText('Procurar rádio')).toBeNull();
     expect(screen.getByLabelText('Procurar')).toBeTruthy();
-    for (const titulo of titulos(radios)) expect(screen.getByLabelText(titulo!)).toBeTruthy();
+    for (const titulo of titulos(radios)) expect(linha(titulo!)).toBeTruthy();
   });
 
   it('closing the list with the box open and opening it again shows every station, the box closed', async () => {
@@ -99,14 +107,14 @@ describe('list and search box', () => {
     await agir(() => m.navegacao.goBack());
     await agir(() => m.abrir('Radios'));
     expect(screen.queryByLabelText('Procurar rádio')).toBeNull();
-    for (const titulo of titulos(radios)) expect(screen.getByLabelText(titulo!)).toBeTruthy();
+    for (const titulo of titulos(radios)) expect(linha(titulo!)).toBeTruthy();
   });
 
   it('a tap with a search logs "tag_procurada" with the text as typed before the player opens', async () => {
     const m = await abrirLista();
     await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
     await digitar('SÃO');
-    await agir(() => fireEvent.press(screen.getByLabelText('Rádio São Jorge')));
+    await agir(() => fireEvent.press(linha('Rádio São Jorge')));
     expect(eventosRegistrados).toEqual([
       {
         nome: 'tag_procurada',
@@ -126,7 +134,7 @@ describe('list and search box', () => {
     const m = await abrirLista();
     await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
     await digitar('jorge');
-    fireEvent.press(screen.getByLabelText('Rádio São Jorge'));
+    fireEvent.press(linha('Rádio São Jorge'));
     expect(m.rotaAtual().nome).toBe('Radios');
     await agir();
     expect(m.rotaAtual().nome).toBe('RadioSelecionada');
@@ -134,7 +142,7 @@ describe('list and search box', () => {
 
   it('a tap with an empty search opens the player and logs nothing', async () => {
     const m = await abrirLista();
-    await agir(() => fireEvent.press(screen.getByLabelText('Tarvo Sertaneja')));
+    await agir(() => fireEvent.press(linha('Tarvo Sertaneja')));
     expect(eventosRegistrados).toEqual([]);
     expect(m.rotaAtual()).toEqual({ nome: 'RadioSelecionada', params: { radio: sertaneja } });
   });
@@ -149,7 +157,7 @@ describe('list and search box', () => {
 
   it('an empty station list shows no rows, and the search still opens', async () => {
     await abrirLista(undefined, []);
-    expect(screen.queryByLabelText('Tarvo Notícias')).toBeNull();
+    expect(linhaAusente('Tarvo Notícias')).toBeNull();
     await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
     expect(screen.getByLabelText('Procurar rádio')).toBeTruthy();
   });

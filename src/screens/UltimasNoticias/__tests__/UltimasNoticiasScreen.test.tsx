@@ -61,7 +61,15 @@ it('lists the feed with date and decoded summary, and opens an article in the si
   expect(screen.getByText('Previsão indica temporais à tarde')).toBeTruthy();
   expect(screen.getByText('Atualizado em: 10/05/2024 - 14:30')).toBeTruthy();
 
-  await agir(() => fireEvent.press(screen.getByLabelText('Segunda')));
+  // Each row is named by what is read on it: the headline, then the line under it.
+  expect(
+    screen.getByRole('button', {
+      name: 'Chuva volta ao estado, 10/05/2024 08:05: Previsão indica temporais à tarde',
+    }),
+  ).toBeTruthy();
+  await agir(() =>
+    fireEvent.press(screen.getByRole('button', { name: 'Segunda, Previsão indica temporais à tarde' })),
+  );
   expect(rotaAtual()).toEqual({ nome: 'Site', params: { link: 'http://localhost:8090/b' } });
 });
 
@@ -70,7 +78,7 @@ it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'noticias/sem-esquema']
   async (post_name) => {
     controleHttp.responder(ENDERECO_NOTICIAS, [{ ...noticia, post_name }]);
     const { rotaAtual } = await abrirNoticias();
-    await agir(() => fireEvent.press(screen.getByLabelText(noticia.post_title)));
+    await agir(() => fireEvent.press(screen.getByRole('button', { name: /^Chuva volta ao estado/ })));
     expect(rotaAtual().nome).toBe('UltimasNoticias');
   },
 );
