@@ -203,20 +203,25 @@ async function esperarPagina(pagina, ler, esperada, mensagem) {
   assert.equal(atual, esperada, mensagem);
 }
 
-/** Turns the pages of an open reader: arrows at both ends, swipes both ways, the slider to the end. */
-async function virarPaginas(pagina, ler, ultima) {
-  await esperarPagina(pagina, ler, 1, 'the reader opens on page 1');
+/**
+ * Turns the pages of an open reader: arrows at both ends, swipes both ways, the slider to the
+ * end. `numeros` are the pages the reader holds, in order (a missing page is closed up).
+ */
+async function virarPaginas(pagina, ler, numeros) {
+  const [primeira, segunda, terceira] = numeros;
+  const ultima = numeros.at(-1);
+  await esperarPagina(pagina, ler, primeira, 'the reader opens on its first page');
   await botao(pagina, 'Voltar página').click();
   await pagina.waitForTimeout(300);
-  await esperarPagina(pagina, ler, 1, 'the left arrow keeps page 1');
+  await esperarPagina(pagina, ler, primeira, 'the left arrow keeps the first page');
   await botao(pagina, 'Avançar página').click();
-  await esperarPagina(pagina, ler, 2, 'the right arrow turns to page 2');
+  await esperarPagina(pagina, ler, segunda, 'the right arrow turns to the second page');
   await deslizarPagina(pagina, -300);
-  await esperarPagina(pagina, ler, 3, 'a swipe to the left turns to page 3');
+  await esperarPagina(pagina, ler, terceira, 'a swipe to the left turns to the third page');
   await deslizarPagina(pagina, 300);
-  await esperarPagina(pagina, ler, 2, 'a swipe to the right turns back to page 2');
+  await esperarPagina(pagina, ler, segunda, 'a swipe to the right turns back to the second page');
   await botao(pagina, 'Voltar página').click();
-  await esperarPagina(pagina, ler, 1, 'the left arrow turns back to page 1');
+  await esperarPagina(pagina, ler, primeira, 'the left arrow turns back to the first page');
   await arrastarDeslizadorAoFim(pagina);
   await esperarPagina(pagina, ler, ultima, 'the slider at its end shows the last page');
   await botao(pagina, 'Avançar página').click();
@@ -253,7 +258,11 @@ test('cached, today’s edition opens in the PDF reader: pages turn, the page an
   await esperarPagina(pagina, paginaPdf, 1, 'page 1 is drawn');
   await verificarBarra(pagina, pagina.getByTestId('pagina-pdf'));
   await capturar(pagina, 'leitores-pdf-pagina-1');
-  await virarPaginas(pagina, paginaPdf, ultima);
+  await virarPaginas(
+    pagina,
+    paginaPdf,
+    Array.from({ length: ultima }, (_v, i) => i + 1),
+  );
   await capturar(pagina, 'leitores-pdf-ultima-pagina');
 
   // The probe found the edition on the server: the download is offered too.
@@ -320,13 +329,13 @@ test('not cached, today’s edition opens from its page images: pages turn; down
     assert.equal((await lerSalvo(pagina, hoje)).emCache, false);
     await abrirEdicaoDeHoje(pagina);
     await esperarCaminho(pagina, `/edicao/${hoje}`);
-    await esperarPagina(pagina, paginaImagem, 1, 'the image of page 1 is shown');
+    await esperarPagina(pagina, paginaImagem, paginas[0], 'the image of the first page is shown');
     await verificarBarra(pagina, pagina.getByTestId('item-flip').first());
     await capturar(pagina, 'leitores-imagens-pagina-1');
   } finally {
     await demo('DELETE', 'falhas');
   }
-  await virarPaginas(pagina, paginaImagem, paginas.at(-1));
+  await virarPaginas(pagina, paginaImagem, paginas);
   await capturar(pagina, 'leitores-imagens-ultima-pagina');
 
   assert.deepEqual(await abrirOpcoes(pagina), OPCOES);
