@@ -71,7 +71,7 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
   const tv = useAppSelector((estado) => estado.tvReducer.tv);
   const corPrimaria = useCorPrimaria();
   const noAr = useAppSelector((estado) => estado.flagsReducer.flags.noAr);
-  const { alturaPercentual } = useTamanhosJanela();
+  const { alturaPercentual, larguraPercentual } = useTamanhosJanela();
   const [{ larguraLayout, alturaLayout }] = useState(medirLayout);
   const [pausado, setPausado] = useState(false);
   const [volume, setVolume] = useState(1);
@@ -161,9 +161,11 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
   const area = telaCheia
     ? { width: larguraLayout, height: alturaLayout }
     : { width: larguraLayout, height: escalaVertical(170), marginTop: escalaVertical(40) };
+  // Half the landscape width, but never wider than the window (a tall phone held upright).
+  const larguraNormal = Math.min(larguraLayout / 2, larguraPercentual(100));
   const imagem = telaCheia
     ? { width: larguraLayout, height: alturaLayout }
-    : { width: larguraLayout / 2, height: escalaVertical(170) };
+    : { width: larguraNormal, height: escalaVertical(170) };
 
   return (
     <View style={[estilos.pagina, { backgroundColor: telaCheia ? 'black' : cor }]}>
@@ -183,7 +185,7 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
         {noAr && !telaCheia ? <SeloNoAr /> : null}
       </View>
       {telaCheia ? null : (
-        <View style={[estilos.controles, { width: larguraLayout / 2 }]}>
+        <View style={[estilos.controles, { width: larguraNormal }]}>
           <BotaoImagem
             rotulo="Baixar volume"
             imagem={imagens.minus_icon_tv}

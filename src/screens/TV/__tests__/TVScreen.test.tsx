@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { esperar, montarQuadro as montarApp } from '../../../navigation/testes/montarQuadro';
 import { controleOrientacao } from '../../../platform/orientacao/falso';
@@ -72,6 +72,18 @@ test('opening the screen stops the radio, hides the launch screen and plays the 
   expect(screen.getByLabelText('Logo TV Tarvo')).toBeTruthy();
   expect(screen.getByLabelText('Pausar')).toBeTruthy();
 });
+
+test.each([
+  ['a tall phone', 412, 860, 412],
+  ['a tablet', 768, 1024, 512],
+])(
+  'held upright on %s, the picture is half the landscape width but never wider than the window',
+  async (_caso, width, height, largura) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    await abrirTv();
+    expect(StyleSheet.flatten(screen.getByTestId('video').props.style).width).toBe(largura);
+  },
+);
 
 describe('fullscreen rule', () => {
   const acoes: Record<string, () => Promise<void>> = {
