@@ -16,10 +16,8 @@ const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const GRAVES = new Set(['serious', 'critical']);
 const ESPERA = { timeout: 20_000 };
 
-function hoje() {
-  const d = new Date();
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
+/** Today's edition date as the demo publishes it (in Porto Alegre's time, not the machine's). */
+const hojeNoDemo = async () => (await (await fetch(`${URL_DEMO}/__demo/estado`)).json()).edicoes.hoje;
 
 /**
  * The screens audited: a name, the address that opens the screen, and what to do once it is
@@ -50,7 +48,7 @@ const TELAS = [
   { nome: 'TV', endereco: '/tv' },
   { nome: 'notificações', endereco: '/notificacoes' },
   { nome: 'edições anteriores', endereco: '/edicoes-anteriores' },
-  { nome: 'edição de hoje (páginas)', endereco: () => `/edicao/${hoje()}` },
+  { nome: 'edição de hoje (páginas)', endereco: async () => `/edicao/${await hojeNoDemo()}` },
   { nome: 'site', endereco: '/site' },
   { nome: 'anuncie conosco', endereco: '/anuncie-conosco' },
   { nome: 'trabalhe conosco', endereco: '/trabalhe-conosco' },

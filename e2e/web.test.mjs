@@ -1,7 +1,7 @@
 // The browser build as a web page: it carries the settings it was built with, every screen has
 // an address that the browser's back, forward and reload follow, a desktop window shows a
-// phone-sized column, the site's pages are shown as on a phone, and the preview server answers
-// only what exists.
+// phone-sized column, the site's pages are shown as on a phone, the console stays quiet, and the
+// preview server answers only what exists.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -211,6 +211,31 @@ test(
     await pagina.context().close();
   },
 );
+
+test('the browser’s console stays quiet through the screens: no warning, error or exception', async () => {
+  const pagina = await novaPagina();
+  const ouvidas = [];
+  pagina.on('console', (mensagem) => {
+    if (!['warning', 'error'].includes(mensagem.type())) return;
+    // The browser logs each answer with an error status; the demo's hosts give some on purpose
+    // (the page probe ends on a missing page), the app's own origin none.
+    if (mensagem.location().url.startsWith(URL_DEMO)) return;
+    ouvidas.push(`${mensagem.type()}: ${mensagem.text()} (${mensagem.location().url})`);
+  });
+  pagina.on('pageerror', (erro) => ouvidas.push(`exception: ${erro.message}`));
+  const configuracao = await (await fetch(`${URL_DEMO}/conf/configuracoes_aplicativos.json`)).json();
+  const estacao = `/radio/${configuracao.radios[0].identificacao}`;
+  for (const endereco of ['/', '/ultimas-noticias', '/radios', estacao, '/tv', '/notificacoes', '/site']) {
+    await pagina.goto(`${URL_APP}${endereco}`);
+    await pagina.getByTestId('coluna-app').waitFor(ESPERA);
+    await pagina.waitForTimeout(1500);
+  }
+  await pagina.goto(`${URL_APP}${estacao}`);
+  await pagina.getByTestId('barra').getByRole('button', { name: 'REDES SOCIAIS' }).click();
+  await pagina.waitForTimeout(1000);
+  assert.deepEqual(ouvidas, []);
+  await pagina.context().close();
+});
 
 test('the preview server answers the build’s files and the screens’ addresses, and 404 for the rest', async () => {
   const status = async (caminho) => (await fetch(`${URL_APP}${caminho}`)).status;

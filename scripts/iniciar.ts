@@ -11,9 +11,14 @@ async function main() {
   const enderecoSite = siteNaOrigemDoApp(Number(portaWeb));
   const demo = await iniciarServidorDemo({ porta: Number(process.env.DEMO_PORT ?? 8090), enderecoSite });
   console.log(`Demo dos servidores do grupo: ${demo.endereco} — site: ${enderecoSite}`);
-  // --offline: the dev server would otherwise try to download tools of its own.
+  // --offline: the dev server would otherwise try to download tools of its own. Nor does it fetch
+  // the React Native DevTools shell, a debugger of the phone builds that this browser-only server
+  // never opens (and, without a network, warns that it could not): Expo's headless setting turns
+  // that fetch off. Headless would also skip, with a warning, the check of the web packages, which
+  // stays on.
   const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', portaWeb], {
     stdio: 'inherit',
+    env: { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_WEB_SETUP: '0' },
   });
   const encerrar = () => {
     expo.kill('SIGINT');

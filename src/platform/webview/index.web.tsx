@@ -29,6 +29,16 @@ function executarNoQuadro(quadro: HTMLIFrameElement | null, script: string) {
 
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
+/**
+ * The frame's sandbox: what the group's pages need, and no navigation of the app's own page. A
+ * page of the app's own origin (the demo's site, served under it) that may run scripts can reach
+ * its frame and lift any sandbox, so it gets none, and the browser no longer warns of one that
+ * holds nothing back.
+ */
+function sandboxPara(endereco: string): string | undefined {
+  return origemDe(endereco) === window.location.origin ? undefined : SANDBOX;
+}
+
 export function VisualizadorWeb(props: PropsVisualizadorWeb) {
   const quadro = useRef<HTMLIFrameElement>(null);
   // The handlers of the latest drawing, for the frame's events.
@@ -74,8 +84,7 @@ export function VisualizadorWeb(props: PropsVisualizadorWeb) {
         src: ehEnderecoWeb(endereco) ? endereco : 'about:blank',
         onLoad: aoCarregar,
         title: 'Página',
-        // What the group's pages need, and no navigation of the app's own page.
-        sandbox: SANDBOX,
+        sandbox: sandboxPara(endereco),
         allow: props.midiaEmLinha
           ? 'autoplay; fullscreen; encrypted-media; picture-in-picture'
           : 'fullscreen',
