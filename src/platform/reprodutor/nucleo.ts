@@ -212,4 +212,3 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
     ...ouvintes.inscrever,
   };
 }
-
