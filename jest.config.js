@@ -1,5 +1,11 @@
 // Unit and component tests run on the native code paths with every platform service replaced by
 // its in-memory fake (src/platform/<service>/falso.ts).
+// The tests are written for the default hosts: the build settings of the shell that runs them
+// (EXPO_PUBLIC_*, which the transform inlines) are left out, so that the workers never see them.
+for (const nome of Object.keys(process.env)) {
+  if (nome.startsWith('EXPO_PUBLIC_')) delete process.env[nome];
+}
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
