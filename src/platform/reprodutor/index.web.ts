@@ -53,8 +53,12 @@ function criarMotor(): Motor {
     tocar() {
       erro = null;
       // A browser refuses to start sound the reader did not ask for; the element then stays
-      // paused and the app shows its Play button.
-      audio.play().catch(relatar);
+      // paused and the app shows its Play button. A play cut short by a new source is no refusal.
+      audio.play().catch((motivo: unknown) => {
+        const recusado = motivo instanceof DOMException && motivo.name === 'NotAllowedError';
+        ultimoRelato = Date.now();
+        aoRelatar?.({ ...relato(), recusado });
+      });
     },
     pausar: () => audio.pause(),
     lerVolume: () => audio.volume,

@@ -24,6 +24,8 @@ export interface RelatoMotor {
   terminou: boolean;
   /** Why the source cannot be played; null when nothing went wrong. */
   erro: string | null;
+  /** The play just asked for was refused (a browser starts no sound the reader did not ask for). */
+  recusado?: boolean;
 }
 
 /** One engine: a source that plays, pauses, has a gain, and shows on the lock screen. */
@@ -100,7 +102,11 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
     ultimo = relato;
     const remoto: EventoReprodutor[] = [];
     if (indice >= 0) {
-      if (relato.erro !== null && !falhou) {
+      if (relato.recusado && pedidoTocar) {
+        // Nothing plays until the reader asks: the Play button, not a wait that never ends.
+        pedidoTocar = false;
+        pausadoDesdeCarga = true;
+      } else if (relato.erro !== null && !falhou) {
         falhou = true;
         pedidoTocar = false;
         remoto.push({ tipo: 'playback-error', mensagem: relato.erro });

@@ -57,6 +57,19 @@ it('plays and pauses the app asks for are no remote events; the states follow th
   expect(m.progresso).toHaveBeenCalledTimes(2);
 });
 
+it('a play the engine refuses leaves the player paused, with no remote event', async () => {
+  const m = montar();
+  await m.reprodutor.adicionar(faixa('https://a'));
+  await m.reprodutor.tocar();
+  expect(await m.reprodutor.lerEstado()).toBe('connecting');
+  m.relatar({ recusado: true });
+  expect(await m.reprodutor.lerEstado()).toBe('paused');
+  expect(m.remotos()).toEqual([]);
+  await m.reprodutor.tocar();
+  m.relatar({ tocando: true });
+  expect(await m.reprodutor.lerEstado()).toBe('playing');
+});
+
 it('a play or pause the app did not ask for is a remote play or pause', async () => {
   const m = montar();
   await m.reprodutor.adicionar(faixa('https://a'));
