@@ -29,3 +29,37 @@ jest.mock('./src/screens/FlipPdf/carregarVisualizadorPdf', () => ({
   const constantes = PlatformConstants.getConstants();
   PlatformConstants.getConstants = () => ({ ...constantes, reactNativeVersion: { major, minor, patch } });
 }
+// Native-driven animations (the stack's cards, the menu, the sheets) end on a timer of the native
+// module's stand-in. The set-up counts those started and those still running, so that the tests'
+// waits can see them out inside `act` however slow the machine is, and none ends after a wait,
+// outside it.
+{
+  const { NativeAnimatedModule } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  let iniciadas = 0;
+  let emAndamento = 0;
+  NativeAnimatedModule.startAnimatingNode = jest.fn((_animacao, _no, _config, aoTerminar) => {
+    iniciadas += 1;
+    emAndamento += 1;
+    setTimeout(() => {
+      emAndamento -= 1;
+      aoTerminar?.({ finished: true });
+    }, 16);
+  });
+  // Longer than the timers the navigators start when an animation ends (the tab view clears its
+  // last transition 32 ms after). Timers run in the order they fall due, however late, so a pause
+  // that falls due after those timers lets them all run first.
+  const pausa = () => new Promise((pronto) => setTimeout(pronto, 50));
+  globalThis.animacoesNativas = {
+    iniciadas: () => iniciadas,
+    /**
+     * Waits until no animation runs and a pause has passed after the last one ended (at most
+     * about ten seconds). Call it inside `act`.
+     */
+    async aguardar() {
+      for (let i = 0; i < 200; i++) {
+        await pausa();
+        if (emAndamento === 0) return;
+      }
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { aguardarAnimacoes } from '../../navigation/testes/animacoesNativas';
 import { controleArmazenamento } from '../../platform/armazenamento/falso';
 import { LimiteDeErro } from '../LimiteDeErro';
 
@@ -9,7 +10,7 @@ import { LimiteDeErro } from '../LimiteDeErro';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
 const carregarApp = (): typeof import('../App') => require('../App');
 
-const esperar = () => act(() => new Promise((pronto) => setTimeout(pronto, 50)));
+const esperar = () => act(() => aguardarAnimacoes());
 
 beforeEach(() => controleArmazenamento.limpar());
 

@@ -25,6 +25,7 @@ import { controleWebview } from '../../platform/webview/falso';
 import { criarStore, type Acao } from '../../store';
 import { abrirRota, type DestinoRota } from '../abrirRota';
 import { DrawerNavigator } from '../DrawerNavigator';
+import { aguardarAnimacoes } from './animacoesNativas';
 
 let redesenhos = 0;
 
@@ -50,17 +51,17 @@ const contarDesenho = () => void desenhos++;
 
 /**
  * Lets the fakes' asynchronous replies, the screens' updates and the navigators' transitions run
- * until the frame is still. A transition ends on a timer of its own (a card's open animation ends
- * 16 ms after it starts, and the menu opens a screen only once it has closed), so the wait goes
- * on until a whole pause passes with nothing drawn: no update lands after the test.
+ * until the frame is still. A transition ends on timers (a card's open animation, then the
+ * navigator's clean-up after it; the menu opens a screen only once it has closed), so the wait
+ * goes on until no animation runs and a whole pause passes with nothing drawn: no update lands
+ * after the test, however slow the machine.
  */
 export async function esperar() {
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    await new Promise((pronto) => setTimeout(pronto, 40));
     for (let vistos = -1, i = 0; vistos !== desenhos && i < 50; i++) {
       vistos = desenhos;
-      await new Promise((pronto) => setTimeout(pronto, 25));
+      await aguardarAnimacoes();
     }
   });
 }

@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 import { acaoAbrirRota, type DestinoRota } from '../../navigation/abrirRota';
 import type { NomeRota, ParametrosStack } from '../../navigation/rotas';
 import { criarStore } from '../../store';
+import { aguardarAnimacoes } from '../../navigation/testes/animacoesNativas';
 
 const NOMES_ROTAS: NomeRota[] = [
   'Portal',
@@ -48,6 +49,7 @@ export async function agir(fazer: () => unknown = () => {}): Promise<void> {
   await act(async () => {
     fazer();
     for (let i = 0; i < 6; i++) await new Promise((pronto) => setTimeout(pronto, 0));
+    await aguardarAnimacoes();
   });
 }
 
