@@ -72,6 +72,8 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   // The page count the slider and the arrows work with: the pages found so far, and 1 before any.
   const totalPaginas = estado.fase === 'pronta' ? paginas.length : Math.max(1, paginas.length);
   const semEdicao = data === null || estado.fase === 'falhou';
+  // Every page answered that it is not there: no edition of that day (yet).
+  const semPaginas = estado.fase === 'pronta' && paginas.length === 0;
   const carregando =
     (!semEdicao && estado.fase === 'sondando' && paginas.length === 0) || download.aguardando;
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
@@ -115,9 +117,11 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   return (
     <SafeAreaView style={estilos.tela} edges={['top', 'left', 'right']}>
       <View style={estilos.conteudo}>
-        {semEdicao ? (
+        {semEdicao || semPaginas ? (
           <AvisoLeitor
-            mensagem="Não foi possível carregar esta edição."
+            mensagem={
+              semPaginas ? 'Esta edição não está disponível.' : 'Não foi possível carregar esta edição.'
+            }
             acao={data !== null ? { rotulo: 'Tentar novamente', executar: tentarDeNovo } : undefined}
           />
         ) : (

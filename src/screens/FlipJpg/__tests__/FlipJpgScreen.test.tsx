@@ -146,14 +146,19 @@ describe('no probe got an answer', () => {
     expect(pedidos).toHaveLength(PAGINAS_SONDADAS);
   });
 
-  it('an edition of which every page answers 404 is an empty one, whose arrows do nothing', async () => {
+  it('an edition of which every page answers 404 is said not to be there; its arrows do nothing', async () => {
     await abrirLeitor();
-    expect(carrossel()).toEqual([]);
-    expect(screen.queryByText('Não foi possível carregar esta edição.')).toBeNull();
+    expect(capa()).toBeNull();
+    expect(screen.getByText('Esta edição não está disponível.')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     await tocar('Avançar página');
     await tocar('Voltar página');
     expect(paginaAtual()).toBe(1);
     expect(itensRolados()).toEqual([]);
+
+    edicaoCom(ate(2));
+    await agir(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(carrossel()).toHaveLength(2);
   });
 });
 
