@@ -9,7 +9,14 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { URL_APP, URL_DEMO, capturar, iniciarAmbiente, pastaArtefatos } from './ambiente.mjs';
+import {
+  URL_APP,
+  URL_DEMO,
+  capturar,
+  iniciarAmbiente,
+  novoContextoCelular,
+  pastaArtefatos,
+} from './ambiente.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -67,12 +74,7 @@ let ambiente;
 let contexto;
 before(async () => {
   ambiente = await iniciarAmbiente();
-  contexto = await ambiente.navegador.newContext({
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  contexto = await novoContextoCelular(ambiente.navegador);
   // A first visit restores nothing: let the configuration be applied and saved once.
   const pagina = await contexto.newPage();
   await pagina.goto(URL_APP);

@@ -96,6 +96,29 @@ export async function iniciarAmbiente() {
   };
 }
 
+/** A phone's browser held upright: the options of its context. */
+export const CELULAR = {
+  viewport: { width: 412, height: 860 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+};
+
+/** A new context of a phone's browser; `extra` adds or replaces options. */
+export function novoContextoCelular(navegador, extra = {}) {
+  return navegador.newContext({ ...CELULAR, ...extra });
+}
+
+/** A call of the demo's control API: `metodo` on "/__demo/<rota>" with `corpo` as JSON; its JSON reply. */
+export async function controlarDemo(metodo, rota, corpo) {
+  const resposta = await fetch(`${URL_DEMO}/__demo/${rota}`, {
+    method: metodo,
+    headers: { 'Content-Type': 'application/json' },
+    body: corpo && JSON.stringify(corpo),
+  });
+  return resposta.json();
+}
+
 /** Saves a screenshot under e2e/artefatos/ and answers its path. */
 export async function capturar(pagina, nome) {
   mkdirSync(pastaArtefatos, { recursive: true });

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { configuracoes } from '../src/config/configuracoes.ts';
 import { embrulharScript } from '../src/platform/webview/embrulharScript.ts';
-import { URL_APP, URL_DEMO, capturar, iniciarAmbiente } from './ambiente.mjs';
+import { URL_APP, URL_DEMO, capturar, iniciarAmbiente, novoContextoCelular } from './ambiente.mjs';
 
 let ambiente;
 before(async () => {
@@ -27,12 +27,7 @@ function hoje() {
  * landscape, whatever the window's shape, and the app would hide its tab bar.)
  */
 async function novaPagina() {
-  const contexto = await ambiente.navegador.newContext({
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  const contexto = await novoContextoCelular(ambiente.navegador);
   return contexto.newPage();
 }
 

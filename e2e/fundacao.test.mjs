@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { URL_APP, URL_DEMO, capturar, iniciarAmbiente } from './ambiente.mjs';
+import { URL_APP, URL_DEMO, capturar, controlarDemo, iniciarAmbiente } from './ambiente.mjs';
 
 let ambiente;
 before(async () => {
@@ -87,12 +87,7 @@ test('first start applies the configuration and caches today’s edition; a star
 test('a cut-off or failed transfer of today’s edition leaves nothing in the cache, and the next start downloads it', async () => {
   const data = hoje();
   const caminho = `/edicoesanteriores/${data}/jornal-lumaro_uncompressed.pdf`;
-  const demo = (metodo, rota, corpo) =>
-    fetch(`${URL_DEMO}/__demo/${rota}`, {
-      method: metodo,
-      headers: { 'Content-Type': 'application/json' },
-      body: corpo && JSON.stringify(corpo),
-    }).then((r) => r.json());
+  const demo = controlarDemo;
 
   for (const falha of [{ tipo: 'corte' }, { tipo: 'status', status: 500 }]) {
     await demo('DELETE', 'estado');

@@ -11,7 +11,14 @@ import { after, before, test } from 'node:test';
 
 import { configuracoes } from '../src/config/configuracoes.ts';
 import { linkLongo } from '../src/edition/linkLongo.ts';
-import { URL_APP, URL_DEMO, capturar, iniciarAmbiente } from './ambiente.mjs';
+import {
+  URL_APP,
+  URL_DEMO,
+  capturar,
+  controlarDemo,
+  iniciarAmbiente,
+  novoContextoCelular,
+} from './ambiente.mjs';
 
 const ESPERA = { timeout: 20_000 };
 
@@ -21,12 +28,7 @@ before(async () => {
 });
 after(() => ambiente?.fechar());
 
-const demo = (metodo, rota, corpo) =>
-  fetch(`${URL_DEMO}/__demo/${rota}`, {
-    method: metodo,
-    headers: { 'Content-Type': 'application/json' },
-    body: corpo && JSON.stringify(corpo),
-  }).then((r) => r.json());
+const demo = controlarDemo;
 
 const hojeNoDemo = async () => (await demo('GET', 'estado')).edicoes.hoje;
 
@@ -66,13 +68,7 @@ async function paginasDoPdf(data) {
  * the Web Share API is played by the page, which keeps what was shared.
  */
 async function novaPagina() {
-  const contexto = await ambiente.navegador.newContext({
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    acceptDownloads: true,
-  });
+  const contexto = await novoContextoCelular(ambiente.navegador, { acceptDownloads: true });
   await contexto.addInitScript(() => {
     window.compartilhados = [];
     navigator.share = async (dados) => {

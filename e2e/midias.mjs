@@ -1,12 +1,13 @@
 // What the radio and TV browser tests share: a phone's page that notes every audio and video
 // element it plays (the app's audio element is never attached to the document), and waits on
 // their clocks.
+import { CELULAR, novoContextoCelular } from './ambiente.mjs';
 
 const ESPERA = { timeout: 20_000 };
 
 /** A phone's browser, held upright unless told, which notes every media element the page plays. */
-export async function novaPaginaComMidias(navegador, viewport = { width: 412, height: 860 }) {
-  const contexto = await navegador.newContext({ viewport, isMobile: true, hasTouch: true, locale: 'pt-BR' });
+export async function novaPaginaComMidias(navegador, viewport = CELULAR.viewport) {
+  const contexto = await novoContextoCelular(navegador, { viewport });
   await contexto.addInitScript(() => {
     window.midiasTocadas = [];
     const tocar = HTMLMediaElement.prototype.play;
