@@ -21,6 +21,8 @@ export interface ContextoDemo {
 }
 
 export interface PedidoDemo {
+  /** GET, HEAD, or one of the few other methods the server lets through. */
+  metodo: string;
   caminho: string;
   busca: URLSearchParams;
   cabecalhos: IncomingHttpHeaders;

@@ -19,7 +19,7 @@ import { responderLinkLongo } from './rotaLinkLongo';
 import type { ContextoDemo, PedidoDemo, RotaDemo } from './rotaDemo';
 import { responderDocumentos } from './rotasDocumentos';
 import { responderEdicoes } from './rotasEdicoes';
-import { rotasInstanceId } from './rotasInstanceId';
+import { responderInstanceId } from './rotasInstanceId';
 import { responderMidia } from './rotasMidia';
 import { responderSite } from './rotasSite';
 
@@ -43,10 +43,12 @@ const LIMITE_CACHE_BYTES = 96 * 1024 * 1024;
 const LIMITE_CORPO_CONTROLE = 1024 * 1024;
 
 /**
- * The long links come before the site, whose home page has the same path; the site comes last:
- * it answers every path, unknown ones with its "not found" page.
+ * The Instance ID calls come first, the only ones other than GET and HEAD; the long links come
+ * before the site, whose home page has the same path; the site comes last: it answers every path,
+ * unknown ones with its "not found" page.
  */
 const ROTAS: readonly RotaDemo[] = [
+  responderInstanceId,
   responderLinkLongo,
   responderDocumentos,
   responderEdicoes,
@@ -120,8 +122,8 @@ async function atender(
     }
 
     let resposta = respostaDeFalha(regra);
-    const pedido: PedidoDemo = { caminho, busca: url.searchParams, cabecalhos: req.headers };
-    for (const rota of [rotasInstanceId(metodo), ...ROTAS]) resposta ??= await rota(pedido, contexto);
+    const pedido: PedidoDemo = { metodo, caminho, busca: url.searchParams, cabecalhos: req.headers };
+    for (const rota of ROTAS) resposta ??= await rota(pedido, contexto);
     await enviarResposta(res, resposta!, {
       metodo,
       faixa: req.headers.range,
