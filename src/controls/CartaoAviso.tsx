@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ModalCentral } from './ModalCentral';
 import { paleta } from './paleta';
 import { escala, fonteResponsiva, porAparelho } from './tamanhos';
 
@@ -13,34 +14,33 @@ interface Props {
 /** A notice over the screen: a white card with a centred message and, optionally, "OK". */
 export function CartaoAviso({ visivel, mensagem, aoConfirmar }: Props) {
   return (
-    <Modal transparent visible={visivel} animationType="fade" onRequestClose={() => aoConfirmar?.()}>
-      <View style={estilos.fundo}>
-        <View style={estilos.cartao} accessibilityRole="alert">
-          <Text style={estilos.texto} allowFontScaling={false}>
-            {mensagem}
+    <ModalCentral
+      visivel={visivel}
+      aoPedirFechar={() => aoConfirmar?.()}
+      estiloCartao={estilos.cartao}
+      alerta
+    >
+      <Text style={estilos.texto} allowFontScaling={false}>
+        {mensagem}
+      </Text>
+      {aoConfirmar ? (
+        <Pressable accessibilityRole="button" style={estilos.botao} onPress={aoConfirmar}>
+          <Text style={estilos.rotulo} allowFontScaling={false}>
+            OK
           </Text>
-          {aoConfirmar ? (
-            <Pressable accessibilityRole="button" style={estilos.botao} onPress={aoConfirmar}>
-              <Text style={estilos.rotulo} allowFontScaling={false}>
-                OK
-              </Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+        </Pressable>
+      ) : null}
+    </ModalCentral>
   );
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   cartao: {
     width: '80%',
     maxWidth: 480,
     alignItems: 'center',
     padding: escala(20),
     borderRadius: escala(12),
-    backgroundColor: 'white',
   },
   texto: {
     fontFamily: 'Roboto-Regular',

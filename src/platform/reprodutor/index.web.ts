@@ -23,12 +23,12 @@ function criarMotor(): Motor {
     terminou: audio.ended,
     erro,
   });
-  const relatar = () => {
+  const relatar = (recusado = false) => {
     ultimoRelato = Date.now();
-    aoRelatar?.(relato());
+    aoRelatar?.({ ...relato(), recusado });
   };
   for (const evento of ['play', 'pause', 'playing', 'waiting', 'canplay', 'ended', 'emptied']) {
-    audio.addEventListener(evento, relatar);
+    audio.addEventListener(evento, () => relatar());
   }
   audio.addEventListener('timeupdate', () => {
     if (Date.now() - ultimoRelato >= INTERVALO_RELATOS_MS) relatar();
@@ -54,11 +54,11 @@ function criarMotor(): Motor {
       erro = null;
       // A browser refuses to start sound the reader did not ask for; the element then stays
       // paused and the app shows its Play button. A play cut short by a new source is no refusal.
-      audio.play().catch((motivo: unknown) => {
-        const recusado = motivo instanceof DOMException && motivo.name === 'NotAllowedError';
-        ultimoRelato = Date.now();
-        aoRelatar?.({ ...relato(), recusado });
-      });
+      audio
+        .play()
+        .catch((motivo: unknown) =>
+          relatar(motivo instanceof DOMException && motivo.name === 'NotAllowedError'),
+        );
     },
     pausar: () => audio.pause(),
     lerVolume: () => audio.volume,

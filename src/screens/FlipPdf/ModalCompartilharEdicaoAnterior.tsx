@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagens } from '../../assets/img';
+import { ModalCentral } from '../../controls/ModalCentral';
 import { paleta } from '../../controls/paleta';
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
 
@@ -32,47 +33,32 @@ export function ModalCompartilharEdicaoAnterior({
   if (podeBaixarPdf) opcoes.push(['BAIXAR EDIÇÃO COMPLETA', baixarPdf]);
   return (
     // The system back key closes the options as the close button does.
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={fechar}>
-      <View style={estilos.fundo}>
-        <View style={estilos.caixa}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar opções de compartilhamento"
-            hitSlop={12}
-            style={estilos.fechar}
-            onPress={fechar}
-          >
-            <Image
-              source={imagens.clear_search_icon}
-              style={[estilos.iconeFechar, { tintColor: corPrimaria }]}
-            />
+    <ModalCentral visivel={modalVisible} aoPedirFechar={fechar} estiloCartao={estilos.caixa}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fechar opções de compartilhamento"
+        hitSlop={12}
+        style={estilos.fechar}
+        onPress={fechar}
+      >
+        <Image source={imagens.clear_search_icon} style={[estilos.iconeFechar, { tintColor: corPrimaria }]} />
+      </Pressable>
+      {opcoes.map(([texto, acao], indice) => (
+        <Fragment key={texto}>
+          {indice > 0 && <View style={estilos.linha} />}
+          <Pressable accessibilityRole="button" style={estilos.opcao} onPress={acao}>
+            <Text style={estilos.texto} allowFontScaling={false}>
+              {texto}
+            </Text>
           </Pressable>
-          {opcoes.map(([texto, acao], indice) => (
-            <Fragment key={texto}>
-              {indice > 0 && <View style={estilos.linha} />}
-              <Pressable accessibilityRole="button" style={estilos.opcao} onPress={acao}>
-                <Text style={estilos.texto} allowFontScaling={false}>
-                  {texto}
-                </Text>
-              </Pressable>
-            </Fragment>
-          ))}
-        </View>
-      </View>
-    </Modal>
+        </Fragment>
+      ))}
+    </ModalCentral>
   );
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  caixa: {
-    width: '85%',
-    maxWidth: 420,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 16,
-    paddingTop: 8,
-  },
+  caixa: { width: '85%', maxWidth: 420, padding: 16, paddingTop: 8 },
   fechar: { alignSelf: 'flex-end', padding: 4 },
   iconeFechar: { width: 24, height: 24 },
   opcao: { paddingVertical: 16, alignItems: 'center' },

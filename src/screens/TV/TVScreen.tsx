@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { imagens } from '../../assets/img';
+import { areaApp } from '../../controls/areaApp';
 import { escala, escalaVertical, porAparelho } from '../../controls/tamanhos';
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
 import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
@@ -43,11 +44,11 @@ function setup() {
 }
 
 /**
- * The window measured once, when the screen opens: the landscape proportions it has when the
- * phone is turned, the longer side across, whichever way the phone is held now.
+ * The app's part of the window measured once, when the screen opens: the landscape proportions it
+ * has when the phone is turned, the longer side across, whichever way the phone is held now.
  */
 function medirLayout() {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = areaApp(Dimensions.get('window'));
   return { larguraLayout: Math.max(width, height), alturaLayout: Math.min(width, height) };
 }
 
