@@ -197,7 +197,7 @@ describe('configuration sync', () => {
         expect(depois.linksReducer.portal).toBe('https://antigo');
         expect(depois.radiosReducer).toBe(antes.radiosReducer);
         expect(depois.flagsReducer).toBe(antes.flagsReducer);
-        expect(depois.coresReducer).toBe(antes.coresReducer);
+        expect(depois.coresReducer.cores).toEqual({ primariaOpacidade: '#333333' });
         expect(depois.chavesReducer).toBe(antes.chavesReducer);
         expect(depois.linksReducer.anuncieConosco).toBe('https://anuncie');
         expect(depois.editoriasReducer.editorias).toEqual([{ nome: 'Esportes', link: 'esportes' }]);
@@ -344,14 +344,33 @@ describe('schedule fetch', () => {
 describe('members the store cannot keep', () => {
   it.each<[string, Record<string, unknown>, (antes: EstadoApp, depois: EstadoApp) => void]>([
     [
-      'a primary colour that is text but no colour: the stored colours stay',
+      'a primary colour that is text but no colour: that colour only is left out, its light one applies',
       { ...documentoCompleto, lumaro: { ...documentoCompleto.lumaro, corPrimaria: '005182' } },
-      (antes, depois) => expect(depois.coresReducer).toBe(antes.coresReducer),
+      (_antes, depois) => expect(depois.coresReducer.cores).toEqual({ primariaOpacidade: '#333333' }),
     ],
     [
-      'a TV colour that would draw a request: the stored TV stays',
-      { ...documentoCompleto, tv: { link: 'https://tv', corPrimaria: 'red; background:url(x)' } },
-      (antes, depois) => expect(depois.tvReducer).toBe(antes.tvReducer),
+      'a TV colour that would draw a request: the TV keeps its stream, without that colour',
+      {
+        ...documentoCompleto,
+        tv: { link: 'https://tv', corPrimaria: 'red; background:url(x)', corSecundaria: '#fbceb8' },
+      },
+      (_antes, depois) =>
+        expect(depois.tvReducer.tv).toEqual({ link: 'https://tv', corSecundaria: '#fbceb8' }),
+    ],
+    [
+      "one station's colour typo: every station stays, that one without its colour",
+      {
+        ...documentoCompleto,
+        radios: [
+          { ...estacao, corPrimaria: '#12345' },
+          { identificacao: 'tarvo-am', corPrimaria: '#654321' },
+        ],
+      },
+      (_antes, depois) =>
+        expect(depois.radiosReducer.radios).toEqual([
+          estacao,
+          { identificacao: 'tarvo-am', corPrimaria: '#654321' },
+        ]),
     ],
     [
       'an HTML-removal script of 5 MB: the stored script stays, the rest is applied',
