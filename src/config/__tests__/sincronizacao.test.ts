@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { criarArmazenamentoFalso } from '../../platform/armazenamento/falso';
+import { criarCredenciaisFalsas } from '../../platform/credenciais/falso';
 import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
 import { controleHttp } from '../../platform/http/falso';
 import { criarStore, type Acao, type EstadoApp } from '../../store';
@@ -416,7 +417,7 @@ describe('a restore that lost what the configuration filled', () => {
   /** One device: its storage outlives each start. */
   function aparelho() {
     const armazenamento = criarArmazenamentoFalso();
-    const credenciais = criarArmazenamentoFalso();
+    const credenciais = criarCredenciaisFalsas();
     return {
       armazenamento: armazenamento.controle,
       credenciais: credenciais.controle,
@@ -444,6 +445,10 @@ describe('a restore that lost what the configuration filled', () => {
   it.each<[string, (a: ReturnType<typeof aparelho>) => void]>([
     ['stations saved as junk', estragarRadios],
     ['the protected storage came back empty', (a) => a.credenciais.dados.clear()],
+    [
+      'the protected entry can no longer be decrypted',
+      (a) => a.credenciais.tornarIndecifravel('persist.chaves'),
+    ],
   ])(
     '%s: the next document is applied whatever its version, also after a start without network',
     async (_caso, estragar) => {
@@ -460,6 +465,27 @@ describe('a restore that lost what the configuration filled', () => {
       expect(depois.versaoReducer.versao).toBe('13');
     },
   );
+
+  it('a messaging key whose save failed after the record was saved is noticed and applied again', async () => {
+    const dispositivo = aparelho();
+    await dispositivo.iniciar({
+      ...documentoCompleto,
+      versao: '12',
+      lumaro: { ...documentoCompleto.lumaro, chaveNotificacoesFirebase: 'chave-12' },
+    });
+    dispositivo.credenciais.falharGravacoes(true);
+    await dispositivo.iniciar(documentoCompleto);
+    dispositivo.credenciais.falharGravacoes(false);
+
+    const semRede = await dispositivo.iniciar();
+    expect(semRede.chavesReducer.chaveNotificacoesFirebase).toBe('chave-12');
+    expect(semRede.versaoReducer.versao).toBe('');
+
+    await dispositivo.iniciar(documentoCompleto);
+    const depois = await dispositivo.iniciar();
+    expect(depois.chavesReducer.chaveNotificacoesFirebase).toBe('chave-13');
+    expect(depois.versaoReducer.versao).toBe('13');
+  });
 
   it('keeps the version when only a slice the configuration does not fill was lost', async () => {
     const dispositivo = aparelho();
