@@ -5,6 +5,7 @@ import { criarCredenciaisFalsas } from '../../platform/credenciais/falso';
 import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
 import { controleHttp } from '../../platform/http/falso';
 import { criarStore, type Acao, type EstadoApp } from '../../store';
+import { TAMANHO_MAXIMO_SALVO } from '../../store/esquemas';
 import { semPersistencia } from '../../store/testes/semPersistencia';
 import { getInformacoesBasicas, type ContextoSincronizacao } from '../getInformacoesBasicas';
 import { getProgramacao } from '../getProgramacao';
@@ -501,14 +502,33 @@ describe('a restore that lost what the configuration filled', () => {
 
 describe('what is accepted is restored as it was', () => {
   const cor = fc.constantFrom('#005182', 'rgb(1, 2, 3)', '005182', 'red; background:url(x)');
-  const folha = fc.oneof(fc.jsonValue({ maxDepth: 2 }), cor);
-  const registro = fc.dictionary(
-    fc.constantFrom('corPrimaria', 'titulo', 'link', 'nomeVeiculo', 'x'),
-    folha,
-    {
-      maxKeys: 4,
-    },
+  // Texts around the size a member may take when saved, as JSON (its quotes included), in
+  // letters that JSON leaves as they are and in some it escapes.
+  const perto = (letra: string) =>
+    fc.integer({ min: -3, max: 3 }).map((folga) => letra.repeat(TAMANHO_MAXIMO_SALVO - 2 + folga));
+  const textoNoLimite = fc.oneof(
+    perto('x'),
+    perto('ç'),
+    perto('"').map((texto) => texto.slice(texto.length / 2)),
   );
+  // Any member names, Unicode and the names the app reads included.
+  const chave = fc.oneof(
+    fc.constantFrom('corPrimaria', 'titulo', 'link', 'nomeVeiculo', 'identificacao', '__proto__'),
+    fc.string({ unit: 'binary', maxLength: 6 }),
+  );
+  const folha = fc.oneof(
+    { weight: 8, arbitrary: fc.oneof(fc.jsonValue({ maxDepth: 3 }), cor) },
+    { weight: 1, arbitrary: textoNoLimite },
+  );
+  const { registro } = fc.letrec<{ registro: Record<string, unknown>; valor: unknown }>((proprio) => ({
+    registro: fc.dictionary(chave, proprio('valor'), { maxKeys: 4 }),
+    valor: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      folha,
+      proprio('registro'),
+      fc.array(proprio('valor'), { maxLength: 3 }),
+    ),
+  }));
   const membro = fc.oneof(
     folha,
     registro,
