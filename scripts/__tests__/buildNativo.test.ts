@@ -11,7 +11,14 @@ import plist from '@expo/plist';
 import { getConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { bundles, copiarProjeto, exportarBundle, gerarProjetosNativos, MAGICO_HERMES } from '../buildNativo';
+import {
+  arquivosFirebaseDeTeste,
+  bundles,
+  copiarProjeto,
+  exportarBundle,
+  gerarProjetosNativos,
+  MAGICO_HERMES,
+} from '../buildNativo';
 
 // pngjs comes with Expo's image tools, which write the notification icons.
 const { PNG } = createRequire(__filename)('pngjs') as {
@@ -24,14 +31,18 @@ const NOME_NA_TELA = 'Jornal Lumaro';
 const NOME_DA_RAIZ = 'JornalLumaro';
 
 let pasta = '';
+/** Another copy, made with (made-up) Firebase files. */
+let pastaFirebase = '';
 const saida = () => join(pasta, 'exportado');
 const ler = (...partes: string[]) => readFileSync(join(pasta, ...partes), 'utf8');
 
 before(
   async () => {
     pasta = copiarProjeto();
+    pastaFirebase = copiarProjeto();
     await Promise.all([
       gerarProjetosNativos(pasta),
+      gerarProjetosNativos(pastaFirebase, arquivosFirebaseDeTeste(pastaFirebase)),
       exportarBundle('android', join(saida(), 'android')),
       exportarBundle('ios', join(saida(), 'ios')),
     ]);
@@ -40,7 +51,7 @@ before(
 );
 
 after(() => {
-  if (pasta) rmSync(pasta, { recursive: true, force: true });
+  for (const copia of [pasta, pastaFirebase]) if (copia) rmSync(copia, { recursive: true, force: true });
 });
 
 describe('JavaScript bundles', () => {
@@ -220,5 +231,40 @@ describe('iOS project', () => {
       (direitos['com.apple.developer.associated-domains'] as string[]).some((d) => d.startsWith('applinks:')),
     );
     assert.ok(direitos['aps-environment']);
+  });
+});
+
+describe('with the Firebase files', () => {
+  const lerFirebase = (...partes: string[]) => readFileSync(join(pastaFirebase, ...partes), 'utf8');
+
+  it('applies the Google services plugin, configures Firebase on iOS and builds the pods as dynamic frameworks', () => {
+    assert.match(
+      lerFirebase('android', 'app', 'build.gradle'),
+      /apply plugin: 'com.google.gms.google-services'/,
+    );
+    assert.match(lerFirebase('ios', 'JornalLumaro', 'AppDelegate.swift'), /FirebaseApp\.configure\(\)/);
+    assert.equal(JSON.parse(lerFirebase('ios', 'Podfile.properties.json'))['ios.useFrameworks'], 'dynamic');
+  });
+
+  it('keeps one entry for each of Firebase’s notification settings, the app’s, replacing the library’s', async () => {
+    const manifesto = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(pastaFirebase, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    );
+    const entradas = (AndroidConfig.Manifest.getMainApplicationOrThrow(manifesto)['meta-data'] ?? [])
+      .map((m) => m.$)
+      .filter((m) => m['android:name'].startsWith('com.google.firebase.messaging.default_notification_'));
+    assert.deepEqual(
+      entradas
+        .map((m) => [
+          m['android:name'].replace(/.*default_notification_/, ''),
+          m['tools:replace' as never] ?? null,
+        ])
+        .sort(),
+      [
+        ['channel_id', 'android:value'],
+        ['color', 'android:resource'],
+        ['icon', null],
+      ],
+    );
   });
 });
