@@ -39,7 +39,9 @@ function converter(mensagem: RemoteMessage): MensagemPush {
 // expo-notifications asks for POST_NOTIFICATIONS on Android 13+ (NotificationPermissionsModule.kt;
 // below 13 the answer is whether notifications are on, and nothing is asked) and asks for alert,
 // badge and sound on iOS (PermissionsModule.swift). iOS reports provisional and ephemeral
-// authorisation as undetermined and not granted, with the detail in `ios.status`.
+// authorisation as undetermined and not granted, with the detail in `ios.status`. Firebase's own
+// iOS request also registers with APNs, which the library does by itself at every launch anyway
+// (RNFBMessaging+NSNotificationCenter.m, auto-registration on by default).
 function status(permissao: NotificationPermissionsStatus): StatusPermissao {
   if (permissao.granted) return 'autorizado';
   if (permissao.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisorio';
