@@ -204,6 +204,23 @@ describe('sleep timer', () => {
     expect(timerAtivado(m)).toBe(false);
   });
 
+  it('a deadline that passed while paused ends the timer and never stops a play started after it', async () => {
+    const m = await abrirEstacao();
+    const agora = Date.now();
+    const relogio = jest.spyOn(Date, 'now').mockReturnValue(agora);
+    await agir(() => fireEvent.press(screen.getByLabelText('Timer')));
+    await agir(() => fireEvent.press(screen.getByLabelText('5 min')));
+    await agir(() => fireEvent.press(screen.getByLabelText('Pausar')));
+
+    relogio.mockReturnValue(agora + 6 * 60_000);
+    await agir(() => controleReprodutor.emitir({ tipo: 'remote-play' })); // the lock screen
+    estado.chamadas = [];
+    await agir(() => controleReprodutor.progresso());
+    expect(estado.chamadas).toEqual([]);
+    expect(estado.estadoReproducao).toBe('playing');
+    expect(timerAtivado(m)).toBe(false);
+  });
+
   it('a flag restored from a previous run, with no countdown behind it, is cleared', async () => {
     const m = await montarNaPilha({ RadioSelecionada: RadioSelecionadaScreen }, [{ name: 'Portal' }]);
     await agir(() => m.store.dispatch({ type: 'TIMER_INICIADO' }));
