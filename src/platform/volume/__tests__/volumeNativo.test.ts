@@ -1,7 +1,7 @@
+import { criarVolumeSistema, type BibliotecaVolume } from '../index';
+
 // The library's own module needs its native half; the test hands the adapter the stand-in below.
 jest.mock('react-native-volume-manager', () => ({ VolumeManager: {} }));
-
-import { criarVolumeSistema, type BibliotecaVolume } from '../index';
 
 // react-native-volume-manager over Android's media stream of `passos` steps: `setVolume` truncates
 // to a step (VolumeManagerModule.java: `(int) (val * am.getStreamMaxVolume(volType))`) and
