@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { imagens } from '../../../assets/img';
@@ -74,6 +74,21 @@ describe('start sequence', () => {
       capa: 'https://radio.example/capa.png',
     });
     expect(m.store.getState().radioAtualReducer.radioAtual).toEqual(estacao);
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
+  });
+
+  it('a volume service that never answers holds the start for a second, then the station plays', async () => {
+    controleVolume.travar();
+    await abrirEstacao();
+    expect(estado.chamadas).toEqual(['reiniciar', 'atualizarOpcoes']);
+    await act(() => new Promise((pronto) => setTimeout(pronto, 1100)));
+    await agir();
+    expect(estado.chamadas).toEqual([
+      'reiniciar',
+      'atualizarOpcoes',
+      'adicionar https://radio.example/tarvo-fm',
+      'tocar',
+    ]);
     expect(screen.getByLabelText('Pausar')).toBeTruthy();
   });
 
