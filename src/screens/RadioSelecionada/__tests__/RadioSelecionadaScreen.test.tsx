@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { imagens } from '../../../assets/img';
 import { eventosRegistrados, controleAnalytics } from '../../../platform/analytics/falso';
 import { controleArmazenamento } from '../../../platform/armazenamento/falso';
+import { controleOrientacao } from '../../../platform/orientacao/falso';
 import { controleRede } from '../../../platform/rede/falso';
 import { controleReprodutor } from '../../../platform/reprodutor/falso';
 import { controleVolume } from '../../../platform/volume/falso';
@@ -45,6 +46,7 @@ beforeEach(() => {
   controleRede.limpar();
   controleVolume.limpar();
   controleAnalytics.limpar();
+  controleOrientacao.limpar();
 });
 
 afterEach(() => {
@@ -286,5 +288,25 @@ describe('network', () => {
     await agir(() => controleRede.definir(null));
     expect(screen.queryByText(MENSAGEM_SEM_INTERNET)).toBeNull();
     expect(estado.estadoReproducao).toBe('paused');
+  });
+});
+
+describe('orientation', () => {
+  // The landscape layout draws the description smaller.
+  const tamanhoTexto = () => StyleSheet.flatten(screen.getByText('FM 102,3').props.style).fontSize;
+
+  it('held upside down counts as portrait, on show and on a turn', async () => {
+    controleOrientacao.segurar('LANDSCAPE-LEFT');
+    const m = await abrirEstacao();
+    const paisagem = tamanhoTexto();
+    controleOrientacao.definirAutoRotacao(true);
+    await agir(() => controleOrientacao.girar('PORTRAIT-UPSIDEDOWN'));
+    const retrato = tamanhoTexto();
+    expect(retrato).toBeGreaterThan(paisagem);
+
+    await agir(() => m.navegacao.goBack());
+    controleOrientacao.segurar('PORTRAIT-UPSIDEDOWN');
+    await agir(() => m.abrir('RadioSelecionada', { radio: estacao }));
+    expect(tamanhoTexto()).toBe(retrato);
   });
 });
