@@ -162,6 +162,34 @@ describe('sleep timer', () => {
     }
   });
 
+  it('offers the ten options in order, each arming a countdown of its own length', async () => {
+    const m = await abrirEstacao();
+    await agir(() => fireEvent.press(screen.getByLabelText('Timer')));
+    const opcoes = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    expect(opcoes).toEqual([
+      'Desligar timer',
+      '5 min',
+      '10 min',
+      '15 min',
+      '30 min',
+      '45 min',
+      '60 min',
+      '90 min',
+      '120 min',
+      '180 min',
+    ]);
+    const agora = Date.now();
+    const relogio = jest.spyOn(Date, 'now').mockReturnValue(agora);
+    await agir(() => fireEvent.press(screen.getByLabelText('45 min')));
+    relogio.mockReturnValue(agora + 45 * 60_000 - 1);
+    await agir(() => controleReprodutor.progresso());
+    expect(timerAtivado(m)).toBe(true);
+    relogio.mockReturnValue(agora + 45 * 60_000);
+    await agir(() => controleReprodutor.progresso());
+    expect(timerAtivado(m)).toBe(false);
+    expect(estado.estadoReproducao).toBe('paused');
+  });
+
   it.each([
     ['the timer button', () => fireEvent.press(screen.getByLabelText('Timer'))],
     ['"Desligar timer"', () => fireEvent.press(screen.getByLabelText('Desligar timer'))],
@@ -257,6 +285,15 @@ describe('volume', () => {
     await agir(() => fireEvent.press(screen.getByLabelText(botao)));
     expect(estado.volume).toBe(esperado);
     expect(controleVolume.estado.volume).toBe(esperado);
+  });
+
+  it('"Aumentar volume" from the middle moves both volumes up by 0.1', async () => {
+    await abrirEstacao();
+    estado.volume = 0.5;
+    controleVolume.estado.volume = 0.5;
+    await agir(() => fireEvent.press(screen.getByLabelText('Aumentar volume')));
+    expect(estado.volume).toBeCloseTo(0.6);
+    expect(controleVolume.estado.escritas).toEqual([0.6]);
   });
 
   it('a step moves both volumes by 0.1, and the system keys move the player with them', async () => {
