@@ -1,0 +1,32 @@
+import type { VideoPlayerStatus } from 'expo-video';
+
+import type { EstadoVideo } from './tipos';
+
+/** What expo-video has told of one source of the player so far. */
+export interface RelatoExpoVideo {
+  status: VideoPlayerStatus;
+  /** The last `playingChange`: whether the picture is moving. */
+  tocando: boolean;
+  /** The source has been ready to play at least once. */
+  carregou: boolean;
+  /** `playToEnd` came and nothing has played since. */
+  terminou: boolean;
+}
+
+/**
+ * The player's state as the app names it, from what the library reports:
+ * - an ended stream is "idle" on Android (android/.../player/VideoPlayer.kt maps STATE_ENDED to
+ *   IDLE when there is no error, and sends `playToEnd`); "idle" before the source has loaded is
+ *   the start of the loading;
+ * - a failure stays "error" until the source is replaced (ExoPlayer keeps its error; iOS only
+ *   reloads a failed item when the app comes back to the foreground, and then paused);
+ * - "readyToPlay" holds while paused: whether the picture moves is told by `playingChange` alone
+ *   (false also while waiting for data, when the status says "loading").
+ */
+export function estadoExpoVideo({ status, tocando, carregou, terminou }: RelatoExpoVideo): EstadoVideo {
+  if (status === 'error') return 'erro';
+  if (status === 'loading') return 'carregando';
+  if (status === 'idle') return carregou || terminou ? 'fim' : 'carregando';
+  if (tocando) return 'tocando';
+  return terminou ? 'fim' : 'parado';
+}
