@@ -17,6 +17,8 @@ const RELATO_INICIAL: RelatoExpoVideo = {
   tocando: false,
   carregou: false,
   terminou: false,
+  querTocar: false,
+  parou: false,
 };
 
 export function VisorExpoVideo({ fonte, pausado, volume, style, ref, aoMudarEstado }: PropsVideo) {
@@ -38,9 +40,13 @@ export function VisorExpoVideo({ fonte, pausado, volume, style, ref, aoMudarEsta
   const relato = useRef<{ atual: RelatoExpoVideo; informado?: EstadoVideo }>({ atual: RELATO_INICIAL });
   const relatar = useCallback((mudanca: Partial<RelatoExpoVideo>) => {
     const registro = relato.current;
-    const atual = { ...registro.atual, ...mudanca };
+    const anterior = registro.atual;
+    const atual = { ...anterior, ...mudanca };
     if (atual.status === 'readyToPlay') atual.carregou = true;
     if (atual.tocando) atual.terminou = false;
+    // Stopped where it was moving, with the data at hand; a new status or a play ends that.
+    if (atual.status !== anterior.status || atual.tocando) atual.parou = false;
+    else if (anterior.tocando && atual.status === 'readyToPlay') atual.parou = true;
     registro.atual = atual;
     const estado = estadoExpoVideo(atual);
     if (estado === registro.informado) return;
@@ -49,16 +55,14 @@ export function VisorExpoVideo({ fonte, pausado, volume, style, ref, aoMudarEsta
   }, []);
 
   useEffect(() => {
-    if (pausado) player.pause();
-    else player.play();
-  }, [player, pausado]);
-
-  useEffect(() => {
-    ajustar(player, { volume });
-  }, [player, volume]);
-
-  useEffect(() => {
-    relato.current = { atual: { ...RELATO_INICIAL, status: player.status, tocando: player.playing } };
+    relato.current = {
+      atual: {
+        ...RELATO_INICIAL,
+        status: player.status,
+        tocando: player.playing,
+        querTocar: !atuais.current.pausado,
+      },
+    };
     const assinaturas = [
       player.addListener('statusChange', ({ status }) => relatar({ status })),
       player.addListener('playingChange', ({ isPlaying }) => relatar({ tocando: isPlaying })),
@@ -68,11 +72,21 @@ export function VisorExpoVideo({ fonte, pausado, volume, style, ref, aoMudarEsta
     return () => assinaturas.forEach((assinatura) => assinatura.remove());
   }, [player, relatar]);
 
+  useEffect(() => {
+    relatar({ querTocar: !pausado });
+    if (pausado) player.pause();
+    else player.play();
+  }, [player, pausado, relatar]);
+
+  useEffect(() => {
+    ajustar(player, { volume });
+  }, [player, volume]);
+
   useImperativeHandle(ref, () => {
     // A fresh connection to the stream: the source replaced by itself, loaded anew from the
     // live point (the replaced source's error and end are gone with it).
     const juntarDeNovo = () => {
-      relato.current.atual = RELATO_INICIAL;
+      relato.current.atual = { ...RELATO_INICIAL, querTocar: !atuais.current.pausado };
       relatar({ status: 'loading' });
       player.replaceAsync(atuais.current.fonte).then(
         () => {

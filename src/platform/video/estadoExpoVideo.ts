@@ -11,6 +11,10 @@ export interface RelatoExpoVideo {
   carregou: boolean;
   /** `playToEnd` came and nothing has played since. */
   terminou: boolean;
+  /** The app asks the player to play (not paused). */
+  querTocar: boolean;
+  /** The picture stopped with its data at hand: a pause, asked by the app or not. */
+  parou: boolean;
 }
 
 /**
@@ -20,13 +24,18 @@ export interface RelatoExpoVideo {
  *   the start of the loading;
  * - a failure stays "error" until the source is replaced (ExoPlayer keeps its error; iOS only
  *   reloads a failed item when the app comes back to the foreground, and then paused);
- * - "readyToPlay" holds while paused: whether the picture moves is told by `playingChange` alone
- *   (false also while waiting for data, when the status says "loading").
+ * - "readyToPlay" holds while paused: whether the picture moves is told by `playingChange` alone,
+ *   which comes after the status of the same update (android/.../player/VideoPlayer.kt; iOS
+ *   VideoPlayerObserver.swift, onTimeControlStatusChanged): ready and not yet moving, with the
+ *   app asking for play, is still the loading; ready and stopped after it moved is a pause, by
+ *   the app or by the system.
  */
-export function estadoExpoVideo({ status, tocando, carregou, terminou }: RelatoExpoVideo): EstadoVideo {
+export function estadoExpoVideo(relato: RelatoExpoVideo): EstadoVideo {
+  const { status, tocando, carregou, terminou, querTocar, parou } = relato;
   if (status === 'error') return 'erro';
   if (status === 'loading') return 'carregando';
   if (status === 'idle') return carregou || terminou ? 'fim' : 'carregando';
   if (tocando) return 'tocando';
-  return terminou ? 'fim' : 'parado';
+  if (terminou) return 'fim';
+  return parou || !querTocar ? 'parado' : 'carregando';
 }
