@@ -1,6 +1,7 @@
-// Cached image for tests: a plain view that carries the address it would show. An address the
-// test made fail reports its failure a moment after it is drawn, as expo-image's `onError` comes
-// after the load was tried, and the adapter's neutral box takes its place.
+// Cached image for tests: a plain view that carries the address it would show. The test makes an
+// address fail: the images showing it report the failure, as expo-image's `onError` comes after
+// the load was tried, and so does any drawn later, a moment after; the adapter's neutral box
+// takes their place.
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -8,10 +9,12 @@ import { ComReserva } from '../../controls/ComReserva';
 import type { PropsImagemCache } from './tipos';
 
 const enderecosQueFalham = new Set<string>();
+const mostradas = new Set<{ endereco: string | undefined; aoFalhar: () => void }>();
 
 export const controleImagens = {
   falhar(endereco: string) {
     enderecosQueFalham.add(endereco);
+    [...mostradas].filter((m) => m.endereco === endereco).forEach((m) => m.aoFalhar());
   },
   limpar() {
     enderecosQueFalham.clear();
@@ -25,9 +28,14 @@ function ImagemFalsa({
   aoFalhar,
 }: Omit<PropsImagemCache, 'ajuste'> & { aoFalhar: () => void }) {
   useEffect(() => {
-    if (endereco === undefined || !enderecosQueFalham.has(endereco)) return;
-    const relogio = setTimeout(aoFalhar, 0);
-    return () => clearTimeout(relogio);
+    const mostrada = { endereco, aoFalhar };
+    mostradas.add(mostrada);
+    const relogio =
+      endereco !== undefined && enderecosQueFalham.has(endereco) ? setTimeout(aoFalhar, 0) : undefined;
+    return () => {
+      mostradas.delete(mostrada);
+      clearTimeout(relogio);
+    };
   }, [endereco, aoFalhar]);
   return createElement(View, {
     testID: `imagem:${endereco ?? ''}`,
