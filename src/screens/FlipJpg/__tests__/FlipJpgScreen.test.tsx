@@ -68,8 +68,8 @@ const opcoes = () =>
   ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'].filter(
     (texto) => screen.queryByText(texto) !== null,
   );
-/** A swipe of the carousel that comes to rest on item `indice`. */
-const deslizarAte = (indice: number) =>
+/** The carousel comes to rest on item `indice` (the end of a scroll, or a moment of one passing). */
+const repousarEm = (indice: number) =>
   agir(() =>
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
       nativeEvent: {
@@ -79,6 +79,11 @@ const deslizarAte = (indice: number) =>
       },
     }),
   );
+/** A swipe of the carousel by the reader's finger that comes to rest on item `indice`. */
+const deslizarAte = async (indice: number) => {
+  await agir(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'touchStart'));
+  await repousarEm(indice);
+};
 
 describe('the pages the probe found', () => {
   it.each([
@@ -190,6 +195,31 @@ describe('turning pages', () => {
     await tocar('Voltar página');
     expect(paginaAtual()).toBe(11);
     expect(itensRolados()).toEqual([8, 11, 10]);
+  });
+
+  it('fast mixed taps each move one page from the page the last tap asked for', async () => {
+    edicaoCom(ate(12));
+    await abrirLeitor();
+    await agir(() => controleDeslizador.arrastar(11));
+    await repousarEm(10);
+    rolagens.mockClear();
+    const setas = 'VVVAVVAAVVV';
+    let pedida = 11;
+    for (const seta of setas) {
+      await tocar(seta === 'V' ? 'Voltar página' : 'Avançar página');
+      // The scroll the tap cut short passes, late, the page it had been asked for.
+      await repousarEm(pedida - 1);
+      pedida += seta === 'V' ? -1 : 1;
+      expect(paginaAtual()).toBe(pedida);
+    }
+    expect(pedida).toBe(6);
+    expect(itensRolados()).toEqual([9, 8, 7, 8, 7, 6, 7, 8, 7, 6, 5]);
+    // The last scroll arrives; a swipe from there is the reader's again.
+    await repousarEm(5);
+    await deslizarAte(6);
+    expect(paginaAtual()).toBe(7);
+    await tocar('Avançar página');
+    expect(paginaAtual()).toBe(8);
   });
 });
 
