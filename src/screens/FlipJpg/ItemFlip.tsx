@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -20,6 +20,12 @@ interface Props {
   largura: number;
   altura: number;
 }
+
+/**
+ * A page image that has neither loaded nor failed this long after it was asked for counts as
+ * failed, and offers its reload; an image that arrives later still shows.
+ */
+export const TEMPO_LIMITE_IMAGEM_MS = 15_000;
 
 /** A drag fails only after this much horizontal travel either way. */
 const LIMITE_FALHA_ARRASTO = 1000;
@@ -100,6 +106,15 @@ export function ItemFlip({
     ],
   }));
 
+  useEffect(() => {
+    if (!carregandoImagem) return;
+    const relogio = setTimeout(() => {
+      setCarregandoImagem(false);
+      setFalhou(true);
+    }, TEMPO_LIMITE_IMAGEM_MS);
+    return () => clearTimeout(relogio);
+  }, [carregandoImagem, tentativa]);
+
   const recarregar = () => {
     setFalhou(false);
     setCarregandoImagem(true);
@@ -120,6 +135,7 @@ export function ItemFlip({
             style={estilos.imagem}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            onLoad={() => setFalhou(false)}
             onLoadEnd={() => setCarregandoImagem(false)}
             onError={() => {
               setCarregandoImagem(false);
