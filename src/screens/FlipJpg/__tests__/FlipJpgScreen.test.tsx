@@ -6,12 +6,13 @@ import { PAGINAS_SONDADAS } from '../../../edition/sondarPaginas';
 import { urlsEdicao } from '../../../edition/urlsEdicao';
 import { alertasMostrados } from '../../../platform/alerta/falso';
 import { controleArmazenamento } from '../../../platform/armazenamento/falso';
-import { controleArquivos, transferencias } from '../../../platform/arquivos/falso';
+import { arquivos, controleArquivos, transferencias } from '../../../platform/arquivos/falso';
 import { controleCompartilhamento, mensagensCompartilhadas } from '../../../platform/compartilhamento/falso';
 import { controleDeslizador } from '../../../platform/deslizador/falso';
 import { controleHttp, pedidos } from '../../../platform/http/falso';
 import { montarNaPilha } from '../../testes/montarNaPilha';
 import { FlipScreen } from '../FlipScreen';
+import { ItemFlip } from '../ItemFlip';
 
 const DATA = '20240510';
 const pagina = (n: number, data = DATA) => urlsEdicao.pagina(data, n);
@@ -300,6 +301,33 @@ describe('sharing', () => {
     expect(screen.queryByLabelText('Baixando a edição')).toBeNull();
   });
 
+  it('the options come in their order, the download last', async () => {
+    edicaoCom(ate(2));
+    await abrirLeitor();
+    await tocar('Abrir opções de compartilhamento');
+    expect(screen.queryAllByText(/^(COMPARTILHAR|BAIXAR) /).map((t) => t.props.children)).toEqual([
+      'COMPARTILHAR EDIÇÃO COMPLETA',
+      'COMPARTILHAR SOMENTE ESTA PÁGINA',
+      'BAIXAR EDIÇÃO COMPLETA',
+    ]);
+  });
+
+  it('while a page is fetched for sharing, the pages are darkened and a zoomed page cannot be dragged', async () => {
+    edicaoCom(ate(3));
+    let responder: (resposta: Awaited<ReturnType<typeof arquivos.baixarTemporario>>) => void = () => {};
+    const busca = jest
+      .spyOn(arquivos, 'baixarTemporario')
+      .mockImplementationOnce(() => new Promise((pronto) => (responder = pronto)));
+    await abrirLeitor();
+    const paginas = () => screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props);
+    expect(paginas()[0]).toMatchObject({ zoomHabilitado: true, baixando: false });
+    await escolher('COMPARTILHAR SOMENTE ESTA PÁGINA');
+    expect(paginas().every((p) => !p.zoomHabilitado && p.baixando)).toBe(true);
+    await agir(() => responder({ ok: false, motivo: 'erro 500' }));
+    expect(paginas().every((p) => p.zoomHabilitado && !p.baixando)).toBe(true);
+    busca.mockRestore();
+  });
+
   it('a past edition is shared as its own day', async () => {
     edicaoCom(ate(4));
     await abrirLeitor();
@@ -308,6 +336,13 @@ describe('sharing', () => {
     expect(alertasMostrados).toEqual([{ mensagem: 'Edição enviada com sucesso.', botao: 'Ok' }]);
     expect(opcoes()).toEqual([]);
   });
+});
+
+it('the back arrow goes back to the screen before', async () => {
+  edicaoCom(ate(2));
+  const { nomesNaPilha } = await abrirLeitor();
+  await tocar('Voltar para tela anterior');
+  expect(nomesNaPilha()).toEqual(['Portal']);
 });
 
 it('a date that is not an edition date reaches no address', async () => {

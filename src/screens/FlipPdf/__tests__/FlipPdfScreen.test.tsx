@@ -44,6 +44,9 @@ const opcoes = () =>
   ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'].filter(
     (texto) => screen.queryByText(texto) !== null,
   );
+/** The share options shown, in the order they are drawn. */
+const opcoesEmOrdem = () =>
+  screen.queryAllByText(/^(COMPARTILHAR|BAIXAR) /).map((texto) => texto.props.children as string);
 const tocar = (rotulo: string) => agir(() => fireEvent.press(screen.getByLabelText(rotulo)));
 
 describe('turning pages', () => {
@@ -114,15 +117,39 @@ describe('turning pages', () => {
   });
 });
 
+it('the back arrow goes back to the screen before', async () => {
+  const { nomesNaPilha } = await abrirLeitor({ url: arquivoDe(HOJE) });
+  await tocar('Voltar para tela anterior');
+  expect(nomesNaPilha()).toEqual(['Portal']);
+});
+
 describe('the share options and the download', () => {
-  it("offer two options until today's compressed PDF answers, then three", async () => {
-    controleHttp.reter(urlsEdicao.pdfCompactado(HOJE));
-    controleHttp.responder(urlsEdicao.pdfCompactado(HOJE), null, 200);
+  it.each([
+    [
+      'answers OK: the download joins them, last',
+      200,
+      ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'],
+    ],
+    [
+      'is not there: they stay two',
+      404,
+      ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA'],
+    ],
+    [
+      'gets no answer: they stay two',
+      null,
+      ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA'],
+    ],
+  ])("two options until today's compressed PDF answers; when it %s", async (_caso, status, depois) => {
+    const pdf = urlsEdicao.pdfCompactado(HOJE);
+    controleHttp.reter(pdf);
+    if (status === null) controleHttp.falhar(pdf);
+    else controleHttp.responder(pdf, null, status);
     await abrirLeitor({ url: arquivoDe(HOJE) });
     await tocar('Abrir opções de compartilhamento');
-    expect(opcoes()).toHaveLength(2);
-    await agir(() => controleHttp.soltar(urlsEdicao.pdfCompactado(HOJE)));
-    expect(opcoes()).toHaveLength(3);
+    expect(opcoesEmOrdem()).toEqual(depois.slice(0, 2));
+    await agir(() => controleHttp.soltar(pdf));
+    expect(opcoesEmOrdem()).toEqual(depois);
     await tocar('Fechar opções de compartilhamento');
     expect(opcoes()).toEqual([]);
   });
