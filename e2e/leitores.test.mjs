@@ -212,7 +212,7 @@ function paginaImagem(pagina) {
     const visivel = itens.find((item) => Math.abs(item.getBoundingClientRect().x) < 2);
     const imagem = visivel?.querySelector('img');
     if (!imagem?.complete || !imagem.naturalWidth) return 0;
-    return Number(/pages\/(\d+)\.jpg$/.exec(imagem.src)?.[1] ?? 0);
+    return Number(/pages\/(\d+)\.jpg(?:\?|$)/.exec(imagem.src)?.[1] ?? 0);
   });
 }
 

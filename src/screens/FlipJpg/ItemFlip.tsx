@@ -27,6 +27,17 @@ interface Props {
  */
 export const TEMPO_LIMITE_IMAGEM_MS = 15_000;
 
+/**
+ * The address a load of the page image asks for: its own the first time, and one that differs by
+ * a query for every reload, so that the new load is a new request instead of joining the one that
+ * may still hang for the same address (the browser serves every image of one address from one
+ * request, as the phones' image pipelines do).
+ */
+function enderecoDaTentativa(url: string, tentativa: number): string {
+  if (tentativa === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}recarga=${tentativa}`;
+}
+
 /** A drag fails only after this much horizontal travel either way. */
 const LIMITE_FALHA_ARRASTO = 1000;
 
@@ -131,7 +142,7 @@ export function ItemFlip({
         <Animated.View style={[StyleSheet.absoluteFill, transformacao]} testID="pagina-transformada">
           <Image
             key={tentativa}
-            source={{ uri: urlImagem }}
+            source={{ uri: enderecoDaTentativa(urlImagem, tentativa) }}
             style={estilos.imagem}
             resizeMode="contain"
             accessibilityIgnoresInvertColors

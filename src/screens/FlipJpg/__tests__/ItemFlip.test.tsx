@@ -136,10 +136,12 @@ describe('the page image', () => {
       act(() => fireEvent.press(screen.getByText(texto)));
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
       act(() => jest.advanceTimersByTime(TEMPO_LIMITE_IMAGEM_MS));
-      const imagem = screen.getByTestId('pagina-transformada').children[0] as never;
+      const imagem = screen.getByTestId('pagina-transformada').children[0] as { props: object };
+      // A new request, not the one that may still hang for the first address.
+      expect(imagem.props).toMatchObject({ source: { uri: 'http://edicoes.exemplo/1.jpg?recarga=1' } });
       act(() => {
-        fireEvent(imagem, 'load');
-        fireEvent(imagem, 'loadEnd');
+        fireEvent(imagem as never, 'load');
+        fireEvent(imagem as never, 'loadEnd');
       });
       expect(screen.queryByText(texto)).toBeNull();
     } finally {
