@@ -3,7 +3,9 @@
 // not cached; both turn pages by swipe, arrows and slider, and offer the share options. A shared
 // link opens the edition again; a page is shared as an image; an edition downloaded from the
 // page-image reader is marked in the past-editions grid and opens as a PDF next time; a reader
-// whose edition server does not answer says so and loads on a retry.
+// whose edition server does not answer says so and loads on a retry. Faults: a damaged cached
+// edition, page probes and a page image that never answer, a cached past edition opened by its
+// link.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
@@ -487,5 +489,34 @@ test('a page image that never answers offers its reload, which shows it once the
   }
   await recarregar.click();
   await esperarPagina(pagina, paginaImagem, ultima, 'the image shows once reloaded');
+  await pagina.context().close();
+});
+
+test('a past edition downloaded from its page images and opened by its link shares itself, not today’s', async () => {
+  const anterior = await edicaoAnterior();
+  const pagina = await novaPagina();
+  await pagina.goto(URL_APP);
+  await esperarSalvo(pagina, anterior, (s) => s.versao !== '' && s.baixando === false);
+  await pagina.goto(`${URL_APP}/edicao/${anterior}`);
+  await esperarPagina(pagina, paginaImagem, 1, 'the past edition opens from its page images');
+  assert.deepEqual(await abrirOpcoes(pagina), OPCOES);
+  await botao(pagina, 'BAIXAR EDIÇÃO COMPLETA').click();
+  await esperarSalvo(pagina, anterior, (s) => s.emCache && s.baixados.includes(anterior));
+
+  const link = linkLongo(
+    `https://${configuracoes.hostLinksApp}/edicaodigital/${anterior}`,
+    `${configuracoes.servidorEdicoes}/edicoesanteriores/${anterior}/completa/index-h5.html#page=1`,
+  );
+  await pagina.goto(`${URL_APP}/?link=${encodeURIComponent(link)}`);
+  await esperarCaminho(pagina, `/edicao/${anterior}/pdf`);
+  await esperarPagina(pagina, paginaPdf, 1, 'the cached past edition opens in the PDF reader');
+  assert.deepEqual(await abrirOpcoes(pagina), OPCOES);
+  await botao(pagina, 'COMPARTILHAR EDIÇÃO COMPLETA').click();
+  await botao(pagina, 'Fechar opções de compartilhamento').waitFor({ state: 'detached', ...ESPERA });
+  const [compartilhado] = await pagina.evaluate(() => window.compartilhados);
+  assert.equal(
+    compartilhado.text.split('\n')[1],
+    `Envio a edição do dia ${textoData(anterior)} do Jornal Lumaro.`,
+  );
   await pagina.context().close();
 });
