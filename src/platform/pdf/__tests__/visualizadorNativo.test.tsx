@@ -29,9 +29,13 @@ jest.mock('react-native-pdf', () => {
       estado.montada = this;
     }
     componentDidUpdate(anteriores: Record<string, any>) {
-      if (anteriores.page === this.props.page) return;
+      // What reaches the native view: the props that are values (callbacks are events), compared
+      // by value as the renderer's diff does.
+      const nativas = (props: Record<string, any>) =>
+        JSON.stringify(Object.entries(props).filter(([, valor]) => typeof valor !== 'function'));
+      if (nativas(anteriores) === nativas(this.props)) return;
       estado.recargas += 1;
-      if (this.pronta) this.mudar(this.props.page);
+      if (this.pronta && anteriores.page !== this.props.page) this.mudar(this.props.page);
     }
     componentWillUnmount() {
       if (estado.montada === this) estado.montada = null;
