@@ -104,9 +104,12 @@ describe('Android project', () => {
     }
   });
 
-  it('declares the media service as a media-playback foreground service', () => {
+  it('declares the media service as a media-playback foreground service that stops with the app, with the app’s notification icon', () => {
     const servico = aplicacao.service?.find((s) => s.$['android:name'].endsWith('AudioControlsService'));
     assert.equal(servico?.$['android:foregroundServiceType' as never], 'mediaPlayback');
+    assert.equal(servico?.$['android:stopWithTask' as never], 'true');
+    // The media library's own small icon, replaced by an app resource of its name.
+    assert.match(ler(...principal, 'res', 'drawable', 'media3_icon_circular_play.xml'), /<vector/);
   });
 
   it('opens the app links through a verified filter for http and https, and the app scheme', () => {
