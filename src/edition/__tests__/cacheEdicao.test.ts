@@ -263,11 +263,11 @@ describe('expired-edition clean-up', () => {
 
 describe('route choice', () => {
   it.each([
-    ['file present', true, {}, { nome: 'Flip.pdf', params: { url: arquivoDe('20261210') } }],
+    // The date goes with the path, so that a past edition shares and downloads itself.
     [
-      'file present, grid asks for the date',
+      'file present',
       true,
-      { comData: true },
+      {},
       { nome: 'Flip.pdf', params: { url: arquivoDe('20261210'), data: '20261210' } },
     ],
     [

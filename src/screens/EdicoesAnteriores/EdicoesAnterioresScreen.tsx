@@ -120,7 +120,7 @@ export function EdicoesAnterioresScreen() {
   };
 
   const abrir = (data: string) => {
-    if (ehDataEdicao(data)) void abrirEdicao(navegacao, data, { comData: true });
+    if (ehDataEdicao(data)) void abrirEdicao(navegacao, data);
   };
 
   // The row to start at when the grid is drawn anew: where the reader had scrolled to. It changes
