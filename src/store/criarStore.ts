@@ -16,13 +16,13 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { esperarNoMaximo } from '../playback/esperarNoMaximo';
 import { armazenamento as armazenamentoPadrao, type Armazenamento } from '../platform/armazenamento';
 import { credenciais as credenciaisPadrao } from '../platform/credenciais';
 import type { Acao } from './acoes';
 import { armazenamentoRedux } from './armazenamentoRedux';
 import { AtualizacaoRecusada } from './AtualizacaoRecusada';
 import type { EstadoChaves } from './chavesReducer';
-import { dentroDoPrazo, PRAZO_ESGOTADO } from './dentroDoPrazo';
 import type { Esquema } from './esquemas';
 import { fatias, type EstadoFatias } from './fatias';
 import { FATIAS_DA_CONFIGURACAO, formasSalvas, formasSalvasChaves, type FatiaSalva } from './formasSalvas';
@@ -48,7 +48,7 @@ export interface OpcoesStore {
 export const PRAZO_RESTAURACAO_MS = 8_000;
 
 // The persistence library's own time limit is not used: it leaves its timer running and
-// complains when the read answers later. The reads below are bounded by `dentroDoPrazo`.
+// complains when the read answers later. The reads below are bounded by `esperarNoMaximo`.
 const SEM_LIMITE_DA_BIBLIOTECA = 0;
 
 /** The persistence library's bookkeeping in each persisted reducer's state. */
@@ -121,8 +121,8 @@ function criarReducerRaiz(armazenamento: Armazenamento, credenciais: Armazenamen
       async getStoredState(config) {
         let chave: LeituraDaChave;
         try {
-          const leitura = await dentroDoPrazo(lerEstadoSalvo(config, formasSalvasChaves), prazoMs);
-          if (leitura === PRAZO_ESGOTADO) return comoSalvo(undefined);
+          const leitura = await esperarNoMaximo(lerEstadoSalvo(config, formasSalvasChaves), prazoMs, null);
+          if (leitura === null) return comoSalvo(undefined);
           if (leitura.perdidas.length === 0) chave = leitura.restaurado?.chaveNotificacoesFirebase;
           return comoSalvo(leitura.restaurado);
         } finally {
@@ -148,12 +148,13 @@ function criarReducerRaiz(armazenamento: Armazenamento, credenciais: Armazenamen
         ),
       ],
       async getStoredState(config) {
-        const leitura = await dentroDoPrazo(
+        const leitura = await esperarNoMaximo(
           lerEstadoSalvo<RegistroRaiz>(config, formasRegistroRaiz),
           prazoMs,
+          null,
         );
         const chave = await leituraDaChave;
-        return comoSalvo(leitura === PRAZO_ESGOTADO ? undefined : restaurarRaiz(leitura, chave));
+        return comoSalvo(leitura === null ? undefined : restaurarRaiz(leitura, chave));
       },
       timeout: SEM_LIMITE_DA_BIBLIOTECA,
     },
