@@ -83,8 +83,14 @@ type LeituraDaChave = string | undefined;
 // The persistence library's type names only its own bookkeeping; it takes any record of parts.
 const comoSalvo = (restaurado: object | undefined) => restaurado as unknown as PersistedState;
 
-/** The record's parts besides the slices: the library's bookkeeping, `{"version":-1,…}`. */
-const FOLGA_DA_BIBLIOTECA = 64;
+/**
+ * The slices whose value the root's record does not hold: the messaging key has protected storage
+ * of its own, and the record only its fingerprint.
+ */
+const FORA_DO_REGISTRO = ['chavesReducer'];
+
+/** The record's parts besides the slices measured: the key's fingerprint, the library's bookkeeping. */
+const FOLGA_DO_REGISTRO = 128;
 
 /**
  * The slices, refusing an action after which the saved record would outgrow what every platform
@@ -94,8 +100,8 @@ const FOLGA_DA_BIBLIOTECA = 64;
 function comRegistroLimitado(
   reducer: (estado: EstadoFatiasPersistidas | undefined, acao: Acao) => EstadoFatiasPersistidas,
 ) {
-  const partes = Object.keys(fatias);
-  const medir = (estado: EstadoFatiasPersistidas) => medirRegistroSalvo(estado, partes) + FOLGA_DA_BIBLIOTECA;
+  const partes = Object.keys(fatias).filter((nome) => !FORA_DO_REGISTRO.includes(nome));
+  const medir = (estado: EstadoFatiasPersistidas) => medirRegistroSalvo(estado, partes) + FOLGA_DO_REGISTRO;
   return (estado: EstadoFatiasPersistidas | undefined, acao: Acao) => {
     const novo = reducer(estado, acao);
     if (estado === undefined || novo === estado) return novo;

@@ -579,6 +579,16 @@ describe('what is accepted is restored as it was', () => {
     );
   });
 
+  it('for a messaging key at its bound beside a large member: the key, kept apart, counts for its own storage only', async () => {
+    const doc = {
+      trabalheConosco: '"'.repeat(TAMANHO_MAXIMO_SALVO / 2 - 1),
+      lumaro: { chaveNotificacoesFirebase: 'x'.repeat(TAMANHO_MAXIMO_SALVO - 2) },
+    };
+    const { depois, reabrir } = await sincronizar(doc);
+    expect(depois.chavesReducer.chaveNotificacoesFirebase).toBe(doc.lumaro.chaveNotificacoesFirebase);
+    expect(semPersistencia(await reabrir())).toEqual(semPersistencia(depois));
+  });
+
   it('for any schedule, a list holding something other than records included', async () => {
     await fc.assert(
       fc.asyncProperty(
