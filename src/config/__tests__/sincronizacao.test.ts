@@ -87,6 +87,9 @@ async function sincronizar(documento: unknown, anteriores: Acao[] = acoesAnterio
     await persistor.flush();
     const seguinte = novoStore(armazenamento, credenciais);
     await seguinte.aguardarRestauracao();
+    // The restore makes the store save itself again, a slice per turn: let it finish now rather
+    // than after the test.
+    await seguinte.persistor.flush();
     return seguinte.store.getState();
   };
   return { antes, depois: store.getState(), despachadas, notificacoes, reabrir };
@@ -602,6 +605,7 @@ describe('what is accepted is restored as it was', () => {
           await persistor.flush();
           const seguinte = novoStore(armazenamento, credenciais);
           await seguinte.aguardarRestauracao();
+          await seguinte.persistor.flush();
           expect(seguinte.store.getState().programacaoReducer).toEqual(store.getState().programacaoReducer);
         },
       ),
