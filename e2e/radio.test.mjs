@@ -13,6 +13,8 @@ import {
 import { URL_APP, abrirPeloMenu, capturar, iniciarAmbiente } from './ambiente.mjs';
 import { aguardarAvanco, aguardarTocando, midias, novaPaginaComMidias } from './midias.mjs';
 
+// HTMLMediaElement.NETWORK_EMPTY: an element that holds no source and fetches nothing.
+const HTML_SEM_FONTE = 0;
 const ESPERA = { timeout: 20_000 };
 const SAO_GABRIEL = ESTACOES.find((estacao) => estacao.titulo.includes('São'));
 
@@ -91,18 +93,25 @@ test('a search for "sao" finds the "São" station, which plays with the programm
   assert.ok(programasNoAr(SAO_GABRIEL).includes(nome), `"${nome}" on air`);
   await capturar(pagina, 'radio-tocando');
 
-  // Pause, then play: a fresh track of the live stream, whose clock starts over.
+  // Pause, then play: the paused live stream lets go of its source (it downloads nothing while
+  // paused), and Play starts a fresh track of it, whose clock starts over.
+  const [tocando] = await midias(pagina);
   await pagina.getByRole('button', { name: 'Pausar' }).click();
   await pagina.getByRole('button', { name: 'Play' }).waitFor(ESPERA);
   const [pausada] = await midias(pagina);
   assert.equal(pausada.pausado, true);
+  const solta = await pagina.evaluate(() => {
+    const [audio] = window.midiasTocadas;
+    return { fonte: audio.getAttribute('src'), dados: audio.readyState, rede: audio.networkState };
+  });
+  assert.deepEqual(solta, { fonte: null, dados: 0, rede: HTML_SEM_FONTE });
   await pagina.getByRole('button', { name: 'Play' }).click();
   await pagina.waitForFunction(
     (antes) => {
       const [audio] = window.midiasTocadas;
       return !audio.paused && audio.readyState >= 3 && audio.currentTime < antes;
     },
-    pausada.tempo,
+    tocando.tempo,
     ESPERA,
   );
   await aguardarAvanco(pagina, 'audio', 1);
