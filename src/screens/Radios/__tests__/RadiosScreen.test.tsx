@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { controleAnalytics, eventosRegistrados } from '../../../platform/analytics/falso';
 import { controleArmazenamento } from '../../../platform/armazenamento/falso';
+import { controleImagens } from '../../../platform/imagemCache/falso';
 import { controleOrientacao } from '../../../platform/orientacao/falso';
 import type { Estacao } from '../../../store';
 import { agir, montarNaPilha } from '../../testes/montarNaPilha';
@@ -174,6 +175,22 @@ describe('list and search box', () => {
     await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
     expect(screen.getByLabelText('Procurar rádio')).toBeTruthy();
   });
+});
+
+it('a station logo that cannot be loaded leaves a neutral box of its size in its row', async () => {
+  const logo = 'https://radio.example/sj.png';
+  await abrirLista();
+  const tamanho = StyleSheet.flatten(screen.getByTestId(`imagem:${logo}`).props.style);
+  try {
+    await agir(() => controleImagens.falhar(logo));
+    expect(screen.queryByTestId(`imagem:${logo}`)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('imagem-reserva').props.style)).toMatchObject({
+      width: tamanho.width,
+      height: tamanho.height,
+    });
+  } finally {
+    controleImagens.limpar();
+  }
 });
 
 describe('row images as the device turns', () => {
