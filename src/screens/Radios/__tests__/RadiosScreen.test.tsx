@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { controleAnalytics, eventosRegistrados } from '../../../platform/analytics/falso';
@@ -137,6 +137,19 @@ describe('list and search box', () => {
     await digitar('jorge');
     fireEvent.press(linha('Rádio São Jorge'));
     expect(m.rotaAtual().nome).toBe('Radios');
+    await agir();
+    expect(m.rotaAtual().nome).toBe('RadioSelecionada');
+  });
+
+  it('an analytics service that never answers holds the player back for a second, no more', async () => {
+    const m = await abrirLista();
+    await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
+    await digitar('jorge');
+    controleAnalytics.travar();
+    await agir(() => fireEvent.press(linha('Rádio São Jorge')));
+    expect(m.rotaAtual().nome).toBe('Radios');
+    await act(() => new Promise((pronto) => setTimeout(pronto, 1100)));
+    await agir();
     await agir();
     expect(m.rotaAtual().nome).toBe('RadioSelecionada');
   });
