@@ -157,12 +157,14 @@ export const arquivos: Arquivos = {
   // is the session's idle limit (ios/ReactNativeBlobUtilRequest.mm).
   async baixarTemporario(url) {
     const caminho = `${arquivos.diretorioCache()}/temporarios/${Date.now()}-${Math.random().toString(36).slice(2)}`;
-    const tarefa = ReactNativeBlobUtil.config({
-      path: decodeURI(caminho.replace(/^file:\/\//, '')),
-      timeout: SILENCIO_MAXIMO_MS,
-    }).fetch('GET', url);
-    const vigia = vigiarSilencio(() => tarefa.cancel());
+    let cancelar = () => {};
+    const vigia = vigiarSilencio(() => cancelar());
     try {
+      const tarefa = ReactNativeBlobUtil.config({
+        path: decodeURI(caminho.replace(/^file:\/\//, '')),
+        timeout: SILENCIO_MAXIMO_MS,
+      }).fetch('GET', url);
+      cancelar = () => tarefa.cancel();
       tarefa.progress({ interval: 250 }, () => vigia.renovar());
       const resposta = await tarefa;
       const { status, headers } = resposta.info();
