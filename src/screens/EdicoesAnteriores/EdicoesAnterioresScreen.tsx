@@ -35,7 +35,7 @@ import { useAppSelector } from '../../store/hooks';
 import { BotaoEscolherMes } from './BotaoEscolherMes';
 import { EdicaoAnterior } from './EdicaoAnterior';
 import { ModalEscolherPeriodo } from './ModalEscolherPeriodo';
-import { MENSAGEM_FALHA_MES, verificarMes } from './verificarMes';
+import { MENSAGEM_FALHA_MES, verificarMes } from '../../edition/verificarMes';
 
 const ehIpad = Platform.OS === 'ios' && dispositivo.ehTablet;
 const COLUNAS = ehIpad ? 3 : 2;
