@@ -20,7 +20,7 @@ import {
   MAGICO_HERMES,
 } from '../buildNativo';
 
-// pngjs comes with Expo's image tools, which write the notification icons.
+// pngjs reads the notification icons that Expo's image tools write.
 const { PNG } = createRequire(__filename)('pngjs') as {
   PNG: { sync: { read(dados: Buffer): { width: number; height: number; data: Buffer } } };
 };
