@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import type { Persistor } from 'redux-persist';
 
 import { criarArmazenamentoFalso } from '../../platform/armazenamento/falso';
 import { criarCredenciaisFalsas } from '../../platform/credenciais/falso';
@@ -51,6 +52,16 @@ const acoesAnteriores: Acao[] = [
   { type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: 'antigo();' },
 ] as Acao[];
 
+/**
+ * Ends what the stores' persistence has under way: a property test opens hundreds of stores
+ * without a turn of the event loop between them, and each leaves its saving timer running until
+ * the next turn.
+ */
+async function terminarGravacoes(...persistores: Persistor[]) {
+  await Promise.all(persistores.map((p) => p.flush()));
+  await new Promise((pronto) => setTimeout(pronto, 2));
+}
+
 /** A store of its own for each test, on storage of its own. */
 function novoStore(
   armazenamento = criarArmazenamentoFalso().servico,
@@ -87,9 +98,9 @@ async function sincronizar(documento: unknown, anteriores: Acao[] = acoesAnterio
     await persistor.flush();
     const seguinte = novoStore(armazenamento, credenciais);
     await seguinte.aguardarRestauracao();
-    // The restore makes the store save itself again, a slice per turn: let it finish now rather
-    // than after the test.
-    await seguinte.persistor.flush();
+    // The restore makes the store save itself again: let that finish, and the timer the
+    // persistence library saves by stop on its next turn, now rather than after the test.
+    await terminarGravacoes(persistor, seguinte.persistor);
     return seguinte.store.getState();
   };
   return { antes, depois: store.getState(), despachadas, notificacoes, reabrir };
@@ -605,7 +616,7 @@ describe('what is accepted is restored as it was', () => {
           await persistor.flush();
           const seguinte = novoStore(armazenamento, credenciais);
           await seguinte.aguardarRestauracao();
-          await seguinte.persistor.flush();
+          await terminarGravacoes(persistor, seguinte.persistor);
           expect(seguinte.store.getState().programacaoReducer).toEqual(store.getState().programacaoReducer);
         },
       ),
