@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import 'react-native-gesture-handler';
+import './src/app/gestos';
 import { NOME_APLICATIVO } from './src/app/constantes';
 import { iniciarHospedeiro } from './src/app/hospedeiro';
 import { servicoReproducao } from './src/playback/servicoReproducao';

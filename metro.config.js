@@ -10,6 +10,7 @@ const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { intermediarioSite } = require('./scripts/intermediarioSite.cjs');
+const { valibotDoApp } = require('./scripts/valibotDoApp.cjs');
 
 /** A short hash of every EXPO_PUBLIC_* setting in the environment, in name order. */
 function chaveDosAjustes(ambiente = process.env) {
@@ -22,9 +23,16 @@ function chaveDosAjustes(ambiente = process.env) {
 
 const config = getDefaultConfig(__dirname);
 
-config.cacheStores = [
-  new FileStore({ root: join(__dirname, 'node_modules', '.cache', `metro-${chaveDosAjustes()}`) }),
-];
+const pastaCache = join(__dirname, 'node_modules', '.cache');
+config.cacheStores = [new FileStore({ root: join(pastaCache, `metro-${chaveDosAjustes()}`) })];
+
+// valibot is bundled as the few functions the app calls (scripts/valibotDoApp.cjs), not whole.
+const valibot = valibotDoApp(__dirname, join(pastaCache, 'valibot'));
+const resolverOriginal = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (contexto, nome, plataforma) => {
+  if (nome === 'valibot') return { type: 'sourceFile', filePath: valibot };
+  return (resolverOriginal ?? contexto.resolveRequest)(contexto, nome, plataforma);
+};
 
 // The dev server answers the demo's site under the app's own origin (scripts/intermediarioSite.cjs).
 const melhorarOriginal = config.server.enhanceMiddleware;
