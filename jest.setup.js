@@ -14,10 +14,13 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The PDF reader loads its view with a dynamic import, which Jest cannot run: tests get the fake.
+// The PDF reader loads its view with a dynamic import, which Jest cannot run: tests get the fake,
+// through an answer that calls back before it returns, as an already loaded view does.
 jest.mock('./src/screens/FlipPdf/carregarVisualizadorPdf', () => ({
-  carregarVisualizadorPdf: () =>
-    Promise.resolve({ default: require('./src/platform/pdf/falso').VisualizadorPdf }),
+  carregarVisualizadorPdf: () => ({
+    then: (pronto) =>
+      Promise.resolve(pronto({ default: require('./src/platform/pdf/falso').VisualizadorPdf })),
+  }),
 }));
 // The screens load their code with dynamic imports too: tests get each screen at once, through
 // an answer that calls back before it returns, as an already loaded screen does.

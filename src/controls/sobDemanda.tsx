@@ -46,12 +46,13 @@ export function sobDemanda<P extends object>(carregar: Carregar<P>, aviso: strin
     try {
       carregando = carregar();
     } catch {
-      mudar({ tipo: 'falhou' });
+      mudar({ tipo: ouvintes.size > 0 ? 'falhou' : 'ocioso' });
       return;
     }
+    // A load ahead that fails says nothing: the component tries again when it is drawn.
     carregando.then(
       (Componente) => mudar({ tipo: 'pronto', Componente }),
-      () => mudar({ tipo: 'falhou' }),
+      () => mudar({ tipo: ouvintes.size > 0 ? 'falhou' : 'ocioso' }),
     );
   }
 

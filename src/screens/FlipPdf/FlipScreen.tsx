@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { sobDemanda } from '../../controls/sobDemanda';
 import { compartilharLink } from '../../edition/compartilharLink';
 import { compartilharPagina } from '../../edition/compartilharPagina';
 import { pdfExisteNoBanco } from '../../edition/sondarPdf';
@@ -15,8 +16,12 @@ import { dataDoLeitor } from './dataDoLeitor';
 import { ModalCompartilharEdicaoAnterior } from './ModalCompartilharEdicaoAnterior';
 import { useBaixarPdf } from './useBaixarPdf';
 
-// The PDF view and its library load when the reader first opens, not with the app.
-const VisualizadorPdf = lazy(carregarVisualizadorPdf);
+// The PDF view and its library load when the reader first opens, not with the app; a failed
+// load fails the reader alone, with a retry.
+const { Componente: VisualizadorPdf } = sobDemanda(
+  () => carregarVisualizadorPdf().then((modulo) => modulo.default),
+  'Não foi possível carregar o leitor da edição. Verifique a sua conexão.',
+);
 
 /** The page the PDF view is told to show; it changes only through "mudaPagina". */
 function paginaPedida(_atual: number, acao: { type: 'mudaPagina'; pagina: number }): number {
@@ -92,17 +97,15 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
             }
           />
         ) : (
-          <Suspense fallback={null}>
-            <VisualizadorPdf
-              key={`${arquivo}#${versaoArquivo}`}
-              ref={visualizador}
-              caminho={arquivo}
-              pagina={paginaPdf}
-              aoCarregar={setTotalPaginas}
-              aoMudarPagina={setPaginaAtual}
-              aoFalhar={() => setFalhou(true)}
-            />
-          </Suspense>
+          <VisualizadorPdf
+            key={`${arquivo}#${versaoArquivo}`}
+            ref={visualizador}
+            caminho={arquivo}
+            pagina={paginaPdf}
+            aoCarregar={setTotalPaginas}
+            aoMudarPagina={setPaginaAtual}
+            aoFalhar={() => setFalhou(true)}
+          />
         )}
       </View>
       {download.ocupado && <CamadaDownload progresso={download.progresso} aguardando={download.aguardando} />}
