@@ -6,16 +6,7 @@
 // to the bare app, and the JavaScript and fonts the app fetched before that first drawing.
 // Run (it uses the test ports): flock /tmp/e2e.lock node --import tsx bench/inicioWeb.mjs [locais] [celular]
 // The bare app is made from the project's own node_modules, with no network.
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -24,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { URL_DEMO, abrirNavegador, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
 import { exportarWeb, OTIMIZACAO_WEB } from '../scripts/ajustesBuild.ts';
+import { controleCache } from '../scripts/servidorEstatico.ts';
 import { mediana } from './mediana.mjs';
 
 const LOCAIS = Number(process.argv[2] ?? 7);
@@ -107,7 +99,7 @@ function servirComGzip(pasta, porta) {
     resposta.writeHead(200, {
       'Content-Type': TIPOS[extname(alvo)] ?? 'application/octet-stream',
       'Content-Encoding': 'gzip',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': controleCache(alvo),
     });
     resposta.end(comprimidos.get(alvo));
   });
@@ -119,8 +111,27 @@ const PERFIL_CELULAR = {
   rede: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
 };
 
-/** One cold start in a fresh context: ms to the first drawing, and what was fetched before it. */
-async function partida(navegador, url, esperar, perfil) {
+/**
+ * Notes in the page the moment (from the navigation's start) a text shows: the first frame in
+ * which an element with it is laid out.
+ */
+function observarDesenho(texto) {
+  const procurar = () => {
+    const achado = [...document.querySelectorAll('div')].some(
+      (elemento) =>
+        elemento.childElementCount === 0 && elemento.textContent === texto && elemento.offsetWidth > 0,
+    );
+    if (achado) window.primeiroDesenho = performance.now();
+    else requestAnimationFrame(procurar);
+  };
+  requestAnimationFrame(procurar);
+}
+
+/**
+ * One cold start in a fresh context: ms from the navigation's start to the first drawing of
+ * `texto`, and the files whose fetch started before it.
+ */
+async function partida(navegador, url, texto, perfil) {
   const contexto = await navegador.newContext({
     viewport: { width: 412, height: 860 },
     isMobile: true,
@@ -134,20 +145,22 @@ async function partida(navegador, url, esperar, perfil) {
     await cdp.send('Network.emulateNetworkConditions', perfil.rede);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: perfil.cpu });
   }
-  const pedidos = [];
-  pagina.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
-  const inicio = performance.now();
+  await pagina.addInitScript(observarDesenho, texto);
   await pagina.goto(url, { waitUntil: 'commit' });
-  await esperar(pagina);
-  const ms = performance.now() - inicio;
-  const antes = [...pedidos];
+  await pagina.waitForFunction(() => window.primeiroDesenho !== undefined, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  const { ms, antes } = await pagina.evaluate(() => ({
+    ms: window.primeiroDesenho,
+    antes: performance
+      .getEntriesByType('resource')
+      .filter((entrada) => entrada.startTime < window.primeiroDesenho)
+      .map((entrada) => new URL(entrada.name).pathname),
+  }));
   await contexto.close();
   return { ms, antes };
 }
-
-const esperarApp = (pagina) =>
-  pagina.getByTestId('barra').getByText('EDIÇÃO DE HOJE').waitFor({ state: 'visible', timeout: 60_000 });
-const esperarNu = (pagina) => pagina.getByText('Olá').waitFor({ state: 'visible', timeout: 60_000 });
 
 /** Raw and gzipped bytes of the build's files at these paths. */
 function bytes(pasta, caminhos, filtro) {
@@ -163,15 +176,23 @@ function bytes(pasta, caminhos, filtro) {
   return { cru, gzip };
 }
 
+const TEXTO_APP = 'EDIÇÃO DE HOJE';
+const TEXTO_NU = 'Olá';
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
-console.log('Exportando o app…');
-exportarWeb(pastaApp, raiz);
-console.log('Exportando o app Expo nu…');
-const pastaBuildNua = exportarAppNu();
+// BENCH_APP_DIST measures another build of the app (made with the same settings) instead.
+const pastaMedida = process.env.BENCH_APP_DIST ?? pastaApp;
+if (!process.env.BENCH_APP_DIST) {
+  console.log('Exportando o app…');
+  exportarWeb(pastaApp, raiz);
+}
+const pastaBuildNua =
+  existsSync(join(pastaNua, 'dist', 'index.html')) && process.env.BENCH_REUSAR_NU
+    ? join(pastaNua, 'dist')
+    : (console.log('Exportando o app Expo nu…'), exportarAppNu());
 
 const demo = await iniciarDemo();
-const servidorApp = await servirComGzip(pastaApp, PORTA_APP);
+const servidorApp = await servirComGzip(pastaMedida, PORTA_APP);
 const servidorNu = await servirComGzip(pastaBuildNua, PORTA_NUA);
 const navegador = await abrirNavegador();
 const medidas = {};
@@ -183,14 +204,14 @@ try {
   ]) {
     medidas[nome] = { app: [], nu: [] };
     // One start of each first, not counted: the browser's own first start is slower.
-    await partida(navegador, `http://localhost:${PORTA_APP}/`, esperarApp, perfil);
-    await partida(navegador, `http://localhost:${PORTA_NUA}/`, esperarNu, perfil);
+    await partida(navegador, `http://localhost:${PORTA_APP}/`, TEXTO_APP, perfil);
+    await partida(navegador, `http://localhost:${PORTA_NUA}/`, TEXTO_NU, perfil);
     for (let i = 0; i < rodadas; i++) {
-      const app = await partida(navegador, `http://localhost:${PORTA_APP}/`, esperarApp, perfil);
+      const app = await partida(navegador, `http://localhost:${PORTA_APP}/`, TEXTO_APP, perfil);
       medidas[nome].app.push(app.ms);
       antesApp = app.antes;
       medidas[nome].nu.push(
-        (await partida(navegador, `http://localhost:${PORTA_NUA}/`, esperarNu, perfil)).ms,
+        (await partida(navegador, `http://localhost:${PORTA_NUA}/`, TEXTO_NU, perfil)).ms,
       );
     }
   }
@@ -210,9 +231,9 @@ for (const [nome, { app, nu }] of Object.entries(medidas)) {
       `(medianas de ${app.length}; app ${app.map((m) => m.toFixed(0)).join(' ')}; nu ${nu.map((m) => m.toFixed(0)).join(' ')})`,
   );
 }
-const js = bytes(pastaApp, antesApp, (c) => c.endsWith('.js'));
-const fontes = bytes(pastaApp, antesApp, (c) => /\.(woff2|ttf)$/.test(c));
-console.log(`JavaScript antes do primeiro desenho: ${kib(js.cru)} (${kib(js.gzip)} gzip)`);
+const js = bytes(pastaMedida, antesApp, (c) => c.endsWith('.js'));
+const fontes = bytes(pastaMedida, antesApp, (c) => /\.(woff2|ttf)$/.test(c));
+console.log(`JavaScript pedido antes do primeiro desenho: ${kib(js.cru)} (${kib(js.gzip)} gzip)`);
 console.log(
   `fontes antes do primeiro desenho: ${kib(fontes.cru)} (${antesApp.filter((c) => /\.(woff2|ttf)$/.test(c)).join(', ')})`,
 );

@@ -58,6 +58,11 @@ test('the first screen draws with its own face alone while the others are held b
 
   const fontes = antes.filter((url) => url.endsWith('.woff2')).map((url) => new URL(url).pathname);
   assert.equal(fontes[0], '/fontes/Roboto-BoldCondensed.woff2', 'the bar’s face comes first, preloaded');
+  assert.equal(
+    pedidos.filter((url) => url.endsWith('/Roboto-BoldCondensed.woff2')).length,
+    1,
+    'the preloaded face is the one the app draws with, fetched once',
+  );
   assert.ok(
     await pagina.evaluate(() => document.fonts.check('16px "Roboto-BoldCondensed"')),
     'the bar’s face is in',
