@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { instalarMensagensSegundoPlano } from '../../../app/mensagensSegundoPlano';
 import { configuracoes } from '../../../config/configuracoes';
 import { controleArquivos, DIRETORIO_CACHE } from '../../../platform/arquivos/falso';
 import { controleLinkAbertura } from '../../../platform/linkAbertura/falso';
@@ -26,6 +27,8 @@ const carregando = () => screen.queryByTestId('carregando-pagina') !== null;
 beforeEach(() => {
   controleWebview.limpar();
   controleMensagens.limpar();
+  // As the entry point does, before anything is drawn.
+  instalarMensagensSegundoPlano();
   controleLinkAbertura.limpar();
   controleArquivos.limpar();
   controleSplash.limpar();
@@ -72,6 +75,12 @@ describe('notification link', () => {
     expect(pagina()).toBe(`${site}/aberta`);
     await agir(() => controleMensagens.receberEmSegundoPlano(mensagem({ outro: 'x' })));
     expect(pagina()).toBe(site);
+  });
+
+  it('shows the page of a message that woke the closed app before the portal was drawn', async () => {
+    controleMensagens.receberEmSegundoPlano(mensagem({ link: `${site}/acordou` }));
+    await abrirPortal();
+    expect(pagina()).toBe(`${site}/acordou`);
   });
 
   it.each(['javascript:alert(document.cookie)', 'file:///data/local/tmp/x.html', 'intent://x#Intent;end'])(
@@ -129,11 +138,14 @@ describe('link that opened the app', () => {
     expect(nomesNaPilha()).toEqual(['Portal', nome]);
   });
 
-  it('an edition link with a cached file opens the PDF reader with its path', async () => {
+  it('an edition link with a cached file opens the PDF reader with its path and its date', async () => {
     controleArquivos.criar(`${DIRETORIO_CACHE}/20240510.pdf`);
     controleLinkAbertura.definirInicial(`https://${host}/edicaodigital/20240510`);
     const { rotaAtual } = await abrirPortal();
-    expect(rotaAtual()).toEqual({ nome: 'Flip.pdf', params: { url: `${DIRETORIO_CACHE}/20240510.pdf` } });
+    expect(rotaAtual()).toEqual({
+      nome: 'Flip.pdf',
+      params: { url: `${DIRETORIO_CACHE}/20240510.pdf`, data: '20240510' },
+    });
   });
 
   it.each([
