@@ -7,6 +7,9 @@ import { useCorPrimaria } from './useCorPrimaria';
 /** A load of code kept apart from the first bundle (a dynamic import, or anything that answers like one). */
 export type Carregar<P> = () => PromiseLike<ComponentType<P>>;
 
+/** How long a screen waits for its code before it offers to try again. */
+export const LIMITE_CARREGAMENTO_MS = 20_000;
+
 type Estado<P> =
   | { tipo: 'ocioso' }
   | { tipo: 'carregando' }
@@ -46,14 +49,16 @@ export function sobDemanda<P extends object>(carregar: Carregar<P>, aviso: strin
     try {
       carregando = carregar();
     } catch {
-      mudar({ tipo: ouvintes.size > 0 ? 'falhou' : 'ocioso' });
+      falhar();
       return;
     }
-    // A load ahead that fails says nothing: the component tries again when it is drawn.
-    carregando.then(
-      (Componente) => mudar({ tipo: 'pronto', Componente }),
-      () => mudar({ tipo: ouvintes.size > 0 ? 'falhou' : 'ocioso' }),
-    );
+    // Code that comes late is still taken, even after the time limit has shown the failure.
+    carregando.then((Componente) => mudar({ tipo: 'pronto', Componente }), falhar);
+  }
+
+  /** A load ahead that fails says nothing: the component tries again when it is drawn. */
+  function falhar() {
+    if (estado.tipo === 'carregando') mudar({ tipo: ouvintes.size > 0 ? 'falhou' : 'ocioso' });
   }
 
   function Componente(props: P) {
@@ -61,6 +66,13 @@ export function sobDemanda<P extends object>(carregar: Carregar<P>, aviso: strin
     useEffect(() => {
       if (lerEstado().tipo === 'ocioso') precarregar();
     }, []);
+    // A request that never answers (a host that accepts and then says nothing) would leave a
+    // blank screen for as long as the browser waits; after the limit the retry is offered.
+    useEffect(() => {
+      if (atual.tipo !== 'carregando') return;
+      const relogio = setTimeout(falhar, LIMITE_CARREGAMENTO_MS);
+      return () => clearTimeout(relogio);
+    }, [atual]);
     if (atual.tipo === 'pronto') return <atual.Componente {...props} />;
     if (atual.tipo === 'falhou') return <FalhaAoCarregar aviso={aviso} tentarDeNovo={precarregar} />;
     return <View style={estilos.tela} />;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Store } from '../../store';
-import { sobDemanda } from '../sobDemanda';
+import { LIMITE_CARREGAMENTO_MS, sobDemanda } from '../sobDemanda';
 
 const AVISO = 'Não foi possível abrir esta tela.';
 const Tela = ({ nome }: { nome: string }) => <Text>tela {nome}</Text>;
@@ -58,4 +58,21 @@ it('a load ahead that fails says nothing, and the first drawing loads again', as
   expect(carregar).toHaveBeenCalledTimes(2);
   await pedidos[1]!.aceitar();
   expect(screen.getByText('tela A')).toBeTruthy();
+});
+
+it('code that does not come within the limit offers the retry, and is taken when it comes late', async () => {
+  jest.useFakeTimers();
+  try {
+    const { carregar, pedidos } = carregador();
+    const { Componente } = sobDemanda(carregar, AVISO);
+    render(<Componente nome="A" />, { wrapper: comStore });
+    act(() => jest.advanceTimersByTime(LIMITE_CARREGAMENTO_MS - 1));
+    expect(screen.queryByText(AVISO)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(AVISO)).toBeTruthy();
+    await pedidos[0]!.aceitar();
+    expect(screen.getByText('tela A')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
