@@ -100,6 +100,22 @@ describe('sondarPaginas', () => {
     expect(vistas).toEqual([]);
   });
 
+  it('a server that stops answering after its first pages is given up after one round, keeping every page that answered', async () => {
+    // Pages 1 to 3 and 5 answer; 4 answers nothing, late; from 6 on nothing answers.
+    const { cabecalho, pedidos } = servidor(
+      (n) => (n <= 3 || n === 5 ? 200 : null),
+      (n) => (n === 4 ? 30 : 1),
+    );
+    const vistas: number[][] = [];
+    const resultado = await sondarPaginas('20240510', {
+      cabecalho,
+      aoAvancar: (p) => vistas.push(p.map(numeroDe)),
+    });
+    expect(resultado.ok && resultado.valor.map(numeroDe)).toEqual([1, 2, 3, 5]);
+    expect(vistas.at(-1)).toEqual([1, 2, 3, 5]);
+    expect(pedidos.length).toBeLessThanOrEqual(18);
+  });
+
   it('one answer among the first pages is enough to go on', async () => {
     const { cabecalho, pedidos } = servidor((n) => (n === 4 ? 200 : n <= 6 ? null : ate(9)(n)));
     const resultado = await sondarPaginas('20240510', { cabecalho });
