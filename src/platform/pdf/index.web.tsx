@@ -38,26 +38,42 @@ async function abrirDocumento(caminho: string): Promise<pdfjs.PDFDocumentLoading
   return pdfjs.getDocument({ data: dados, verbosity: pdfjs.VerbosityLevel.ERRORS });
 }
 
+/** A page being drawn: its canvas once done, and a way to stop the drawing if it is no longer wanted. */
+interface Desenho {
+  tela: Promise<HTMLCanvasElement>;
+  cancelar(): void;
+}
+
 /** Draws page `numero` `largura` points wide, at the screen's pixel density. */
-async function desenharPagina(
-  documento: pdfjs.PDFDocumentProxy,
-  numero: number,
-  largura: number,
-): Promise<HTMLCanvasElement> {
-  const pagina = await documento.getPage(numero);
-  const densidade = window.devicePixelRatio || 1;
-  const natural = pagina.getViewport({ scale: 1 });
-  const viewport = pagina.getViewport({ scale: (largura / natural.width) * densidade });
-  const tela = document.createElement('canvas');
-  tela.width = Math.floor(viewport.width);
-  tela.height = Math.floor(viewport.height);
-  tela.style.width = `${largura}px`;
-  tela.style.height = `${viewport.height / densidade}px`;
-  tela.style.display = 'block';
-  tela.setAttribute('aria-label', `Página ${numero}`);
-  tela.setAttribute('role', 'img');
-  await pagina.render({ canvas: tela, viewport, background: 'white' }).promise;
-  return tela;
+function desenharPagina(documento: pdfjs.PDFDocumentProxy, numero: number, largura: number): Desenho {
+  let cancelado = false;
+  let tarefa: pdfjs.RenderTask | undefined;
+  const tela = (async () => {
+    const pagina = await documento.getPage(numero);
+    if (cancelado) throw new Error('Desenho cancelado.');
+    const densidade = window.devicePixelRatio || 1;
+    const natural = pagina.getViewport({ scale: 1 });
+    const viewport = pagina.getViewport({ scale: (largura / natural.width) * densidade });
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.style.width = `${largura}px`;
+    canvas.style.height = `${viewport.height / densidade}px`;
+    canvas.style.display = 'block';
+    canvas.setAttribute('aria-label', `Página ${numero}`);
+    canvas.setAttribute('role', 'img');
+    tarefa = pagina.render({ canvas, viewport, background: 'white' });
+    await tarefa.promise;
+    return canvas;
+  })();
+  return {
+    tela,
+    // pdf.js stops a drawing at its next step and rejects its promise (RenderingCancelledException).
+    cancelar: () => {
+      cancelado = true;
+      tarefa?.cancel();
+    },
+  };
 }
 
 interface Carregado {
@@ -135,7 +151,7 @@ export function VisualizadorPdf({
 
   // The pages drawn for this document at this width: the current one and its neighbours.
   const desenhadas = useMemo(
-    () => (documento && largura > 0 ? new Map<number, Promise<HTMLCanvasElement>>() : null),
+    () => (documento && largura > 0 ? new Map<number, Desenho>() : null),
     [documento, largura],
   );
 
@@ -143,16 +159,24 @@ export function VisualizadorPdf({
     if (!documento || !desenhadas) return;
     let cancelado = false;
     const obter = (numero: number) => {
-      let tela = desenhadas.get(numero);
-      if (!tela) {
-        tela = desenharPagina(documento, numero, largura);
-        desenhadas.set(numero, tela);
-        tela.catch(() => desenhadas.delete(numero));
+      let desenho = desenhadas.get(numero);
+      if (!desenho) {
+        const novo = desenharPagina(documento, numero, largura);
+        desenhadas.set(numero, novo);
+        novo.tela.catch(() => {
+          if (desenhadas.get(numero) === novo) desenhadas.delete(numero);
+        });
+        desenho = novo;
       }
-      return tela;
+      return desenho.tela;
     };
-    for (const numero of [...desenhadas.keys()]) {
-      if (Math.abs(numero - atual) > VIZINHAS) desenhadas.delete(numero);
+    // Pages far from the new one are let go, and those still being drawn stop: a jump across the
+    // edition draws the page it lands on, not the ones around where it left.
+    for (const [numero, desenho] of [...desenhadas]) {
+      if (Math.abs(numero - atual) > VIZINHAS) {
+        desenhadas.delete(numero);
+        desenho.cancelar();
+      }
     }
     obter(atual)
       .then((tela) => {
