@@ -1,4 +1,9 @@
-import { useRef } from 'react';
+import { useState } from 'react';
+
+/** Whether a finger holds the slider's thumb. */
+export interface EstadoArrasto {
+  arrastando: boolean;
+}
 
 /**
  * The slider's events turned into the values it settles on: while the thumb is dragged (from the
@@ -9,18 +14,23 @@ import { useRef } from 'react';
  * release), `android/.../ReactSliderManager.java` (`onStartTrackingTouch`, `onStopTrackingTouch`),
  * `ios/RNCSliderComponentView.mm` (touch down, touch up inside and outside).
  */
-export function useArrastoDeslizador(aoMudar: (valor: number) => void) {
-  const arrastando = useRef(false);
+export function eventosArrasto(estado: EstadoArrasto, aoMudar: (valor: number) => void) {
   return {
     onSlidingStart: () => {
-      arrastando.current = true;
+      estado.arrastando = true;
     },
     onValueChange: (valor: number) => {
-      if (!arrastando.current) aoMudar(valor);
+      if (!estado.arrastando) aoMudar(valor);
     },
     onSlidingComplete: (valor: number) => {
-      arrastando.current = false;
+      estado.arrastando = false;
       aoMudar(valor);
     },
   };
+}
+
+/** The slider's events for one mounted slider. */
+export function useArrastoDeslizador(aoMudar: (valor: number) => void) {
+  const [estado] = useState<EstadoArrasto>(() => ({ arrastando: false }));
+  return eventosArrasto(estado, aoMudar);
 }

@@ -4,14 +4,15 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { useArrastoDeslizador } from './arrasto';
+import { eventosArrasto } from './arrasto';
 import type { PropsDeslizador } from './tipos';
 
 export type { PropsDeslizador } from './tipos';
 
-type Eventos = ReturnType<typeof useArrastoDeslizador>;
+type Eventos = ReturnType<typeof eventosArrasto>;
 let ultimo: { props: PropsDeslizador; eventos: Eventos } | null = null;
 let ultimoMovido: number | null = null;
+const estado = { arrastando: false };
 
 function montado() {
   if (!ultimo) throw new Error('Nenhum deslizador montado.');
@@ -53,10 +54,10 @@ export const controleDeslizador = {
   limpar() {
     ultimo = null;
     ultimoMovido = null;
+    estado.arrastando = false;
   },
 };
 export function Deslizador(props: PropsDeslizador) {
-  const eventos = useArrastoDeslizador(props.aoMudar);
-  ultimo = { props, eventos };
+  ultimo = { props, eventos: eventosArrasto(estado, props.aoMudar) };
   return createElement(View, { testID: 'deslizador', accessibilityLabel: props.accessibilityLabel });
 }

@@ -42,38 +42,55 @@ async function abrirDocumento(caminho: string): Promise<pdfjs.PDFDocumentLoading
 interface Desenho {
   tela: Promise<HTMLCanvasElement>;
   cancelar(): void;
+  /** The canvas it draws on, once it has one. */
+  canvas?: HTMLCanvasElement;
 }
 
-/** Draws page `numero` `largura` points wide, at the screen's pixel density. */
-function desenharPagina(documento: pdfjs.PDFDocumentProxy, numero: number, largura: number): Desenho {
+/** Canvases kept for drawing again, at most. */
+const RESERVA_MAXIMA = 2 * VIZINHAS + 1;
+
+/**
+ * Draws page `numero` `largura` points wide, at the screen's pixel density, on a canvas of
+ * `reserva` that no longer shows (or a new one).
+ */
+function desenharPagina(
+  documento: pdfjs.PDFDocumentProxy,
+  numero: number,
+  largura: number,
+  reserva: HTMLCanvasElement[],
+): Desenho {
   let cancelado = false;
   let tarefa: pdfjs.RenderTask | undefined;
-  const tela = (async () => {
-    const pagina = await documento.getPage(numero);
-    if (cancelado) throw new Error('Desenho cancelado.');
-    const densidade = window.devicePixelRatio || 1;
-    const natural = pagina.getViewport({ scale: 1 });
-    const viewport = pagina.getViewport({ scale: (largura / natural.width) * densidade });
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.floor(viewport.width);
-    canvas.height = Math.floor(viewport.height);
-    canvas.style.width = `${largura}px`;
-    canvas.style.height = `${viewport.height / densidade}px`;
-    canvas.style.display = 'block';
-    canvas.setAttribute('aria-label', `Página ${numero}`);
-    canvas.setAttribute('role', 'img');
-    tarefa = pagina.render({ canvas, viewport, background: 'white' });
-    await tarefa.promise;
-    return canvas;
-  })();
-  return {
-    tela,
-    // pdf.js stops a drawing at its next step and rejects its promise (RenderingCancelledException).
+  const desenho: Desenho = {
+    tela: Promise.resolve().then(async () => {
+      const pagina = await documento.getPage(numero);
+      if (cancelado) throw new Error('Desenho cancelado.');
+      const densidade = window.devicePixelRatio || 1;
+      const natural = pagina.getViewport({ scale: 1 });
+      const viewport = pagina.getViewport({ scale: (largura / natural.width) * densidade });
+      const livre = reserva.findIndex((c) => !c.isConnected);
+      const canvas = livre >= 0 ? reserva.splice(livre, 1)[0]! : document.createElement('canvas');
+      desenho.canvas = canvas;
+      // A new size also clears what the canvas showed before.
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      canvas.style.width = `${largura}px`;
+      canvas.style.height = `${viewport.height / densidade}px`;
+      canvas.style.display = 'block';
+      canvas.setAttribute('aria-label', `Página ${numero}`);
+      canvas.setAttribute('role', 'img');
+      tarefa = pagina.render({ canvas, viewport, background: 'white' });
+      await tarefa.promise;
+      return canvas;
+    }),
+    // pdf.js stops a drawing at its next step, rejects its promise (RenderingCancelledException)
+    // and frees its canvas for another drawing (pdfjs-dist `build/pdf.mjs`, InternalRenderTask).
     cancelar: () => {
       cancelado = true;
       tarefa?.cancel();
     },
   };
+  return desenho;
 }
 
 interface Carregado {
@@ -103,6 +120,8 @@ export function VisualizadorPdf({
   // before it had loaded.
   const abertura = useRef(paginaInicial);
   const inicioDeslize = useRef<{ x: number; y: number } | null>(null);
+  // Canvases of pages let go, drawn again for the pages turned to.
+  const reserva = useRef<HTMLCanvasElement[]>([]);
 
   useEffect(() => {
     let cancelado = false;
@@ -161,7 +180,7 @@ export function VisualizadorPdf({
     const obter = (numero: number) => {
       let desenho = desenhadas.get(numero);
       if (!desenho) {
-        const novo = desenharPagina(documento, numero, largura);
+        const novo = desenharPagina(documento, numero, largura, reserva.current);
         desenhadas.set(numero, novo);
         novo.tela.catch(() => {
           if (desenhadas.get(numero) === novo) desenhadas.delete(numero);
@@ -176,6 +195,12 @@ export function VisualizadorPdf({
       if (Math.abs(numero - atual) > VIZINHAS) {
         desenhadas.delete(numero);
         desenho.cancelar();
+        const guardar = () => {
+          const pool = reserva.current;
+          if (desenho.canvas && pool.length < RESERVA_MAXIMA && !pool.includes(desenho.canvas))
+            pool.push(desenho.canvas);
+        };
+        desenho.tela.then(guardar, guardar);
       }
     }
     obter(atual)
