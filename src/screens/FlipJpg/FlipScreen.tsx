@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,22 +14,16 @@ import { useCorPrimaria } from '../../controls/useCorPrimaria';
 import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { compartilharLink } from '../../edition/compartilharLink';
 import { compartilharPagina } from '../../edition/compartilharPagina';
-import { sondarPaginas } from '../../edition/sondarPaginas';
 import { pdfExisteNoBanco } from '../../edition/sondarPdf';
 import type { PropsTela } from '../../navigation/rotas';
-import { AvisoLeitor } from '../FlipPdf/AvisoLeitor';
-import { BarraLeitor } from '../FlipPdf/BarraLeitor';
-import { dataDoLeitor } from '../FlipPdf/dataDoLeitor';
-import { ModalCompartilharEdicaoAnterior } from '../FlipPdf/ModalCompartilharEdicaoAnterior';
-import { useBaixarPdf } from '../FlipPdf/useBaixarPdf';
+import { AvisoLeitor } from '../Leitor/AvisoLeitor';
+import { BarraLeitor } from '../Leitor/BarraLeitor';
+import { dataDoLeitor } from '../Leitor/dataDoLeitor';
+import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdicaoAnterior';
+import { useBaixarPdf } from '../Leitor/useBaixarPdf';
+import { paginaDoPasso, paginaEmRepouso } from './carrosselPaginas';
 import { ItemFlip } from './ItemFlip';
-
-type EstadoPaginas =
-  | { fase: 'sondando'; paginas: string[] }
-  | { fase: 'pronta'; paginas: string[] }
-  | { fase: 'falhou'; paginas: [] };
-
-const INICIAL: EstadoPaginas = { fase: 'sondando', paginas: [] };
+import { useSondagemPaginas } from './useSondagemPaginas';
 
 // In the browser the carousel is a scrolling region that the keyboard reaches, and its arrows
 // turn the pages; a phone pages it by touch.
@@ -42,52 +36,23 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   const { larguraPercentual, alturaPercentual } = useTamanhosJanela();
   const largura = larguraPercentual(100);
   const alturaItem = alturaPercentual(75);
-  const [estado, setEstado] = useState<EstadoPaginas>(INICIAL);
-  const [tentativa, setTentativa] = useState(0);
+  const sondagem = useSondagemPaginas(data);
+  const { paginas, totalPaginas, semEdicao, semPaginas } = sondagem;
   const [paginaAtual, setPaginaAtual] = useState(1);
   const [modalVisible, setModalVisible] = useState(false);
   const [buscandoPagina, setBuscandoPagina] = useState(false);
   const download = useBaixarPdf(data);
   const carrossel = useRef<FlatList<string>>(null);
 
-  // Pages 1 to 100 are asked for a few at a time; the list shows as soon as its first page is known.
-  useEffect(() => {
-    if (data === null) return;
-    let cancelado = false;
-    void sondarPaginas(data, {
-      cancelado: () => cancelado,
-      aoAvancar: (paginas) => setEstado({ fase: 'sondando', paginas }),
-    }).then((resultado) => {
-      if (cancelado) return;
-      setEstado(
-        resultado.ok ? { fase: 'pronta', paginas: resultado.valor } : { fase: 'falhou', paginas: [] },
-      );
-    });
-    return () => {
-      cancelado = true;
-    };
-  }, [data, tentativa]);
-
-  const paginas = estado.paginas;
-  // The page count the slider and the arrows work with: the pages found so far, and 1 before any.
-  const totalPaginas = estado.fase === 'pronta' ? paginas.length : Math.max(1, paginas.length);
-  const semEdicao = data === null || estado.fase === 'falhou';
-  // Every page answered that it is not there: no edition of that day (yet).
-  const semPaginas = estado.fase === 'pronta' && paginas.length === 0;
-  const carregando =
-    (!semEdicao && estado.fase === 'sondando' && paginas.length === 0) || download.aguardando;
+  const carregando = sondagem.aguardandoPrimeira || download.aguardando;
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
 
   const rolarPara = (indice: number) => carrossel.current?.scrollToIndex({ index: indice, animated: true });
-  const voltarPagina = () => {
-    if (paginaAtual <= 1) return;
-    rolarPara(paginaAtual - 2);
-    setPaginaAtual(paginaAtual - 1);
-  };
-  const avancarPagina = () => {
-    if (paginaAtual >= totalPaginas || paginaAtual >= paginas.length) return;
-    rolarPara(paginaAtual);
-    setPaginaAtual(paginaAtual + 1);
+  const passo = (sentido: -1 | 1) => {
+    const pagina = paginaDoPasso(paginaAtual, sentido, totalPaginas, paginas.length);
+    if (pagina === null) return;
+    rolarPara(pagina - 1);
+    setPaginaAtual(pagina);
   };
   const irParaPagina = (pagina: number) => {
     if (pagina < 1 || pagina > paginas.length) return;
@@ -96,11 +61,8 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   };
   // A scroll that comes to rest on an item makes it the current page.
   const aoRolar = (evento: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = evento.nativeEvent.contentOffset.x;
-    const indice = Math.round(x / largura);
-    if (Math.abs(x - indice * largura) < 1 && indice + 1 !== paginaAtual && indice < paginas.length) {
-      setPaginaAtual(indice + 1);
-    }
+    const pagina = paginaEmRepouso(evento.nativeEvent.contentOffset.x, largura, paginas.length);
+    if (pagina !== null && pagina !== paginaAtual) setPaginaAtual(pagina);
   };
 
   const fechar = useCallback(() => setModalVisible(false), []);
@@ -109,9 +71,8 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
     void download.baixarPdf(() => data !== null && pdfExisteNoBanco(data));
   };
   const tentarDeNovo = () => {
-    setEstado(INICIAL);
     setPaginaAtual(1);
-    setTentativa((t) => t + 1);
+    sondagem.tentarDeNovo();
   };
 
   return (
@@ -161,8 +122,8 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
       <BarraLeitor
         paginaAtual={paginaAtual}
         totalPaginas={totalPaginas}
-        voltarPagina={voltarPagina}
-        avancarPagina={avancarPagina}
+        voltarPagina={() => passo(-1)}
+        avancarPagina={() => passo(1)}
         irParaPagina={irParaPagina}
         abrirOpcoes={() => setModalVisible(true)}
       />

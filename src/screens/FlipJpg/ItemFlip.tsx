@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { imagens } from '../../assets/img';
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
-import { CamadaDownload } from '../FlipPdf/CamadaDownload';
+import { CamadaDownload } from '../Leitor/CamadaDownload';
 
 interface Props {
   urlImagem: string;

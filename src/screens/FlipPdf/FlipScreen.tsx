@@ -7,13 +7,13 @@ import { compartilharPagina } from '../../edition/compartilharPagina';
 import { pdfExisteNoBanco } from '../../edition/sondarPdf';
 import type { PropsTela } from '../../navigation/rotas';
 import type { ControleVisualizadorPdf } from '../../platform/pdf';
-import { AvisoLeitor } from './AvisoLeitor';
-import { BarraLeitor } from './BarraLeitor';
-import { CamadaDownload } from './CamadaDownload';
+import { AvisoLeitor } from '../Leitor/AvisoLeitor';
+import { BarraLeitor } from '../Leitor/BarraLeitor';
+import { CamadaDownload } from '../Leitor/CamadaDownload';
 import { carregarVisualizadorPdf } from './carregarVisualizadorPdf';
-import { dataDoLeitor } from './dataDoLeitor';
-import { ModalCompartilharEdicaoAnterior } from './ModalCompartilharEdicaoAnterior';
-import { useBaixarPdf } from './useBaixarPdf';
+import { dataDoLeitor } from '../Leitor/dataDoLeitor';
+import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdicaoAnterior';
+import { useBaixarPdf } from '../Leitor/useBaixarPdf';
 
 // The PDF view and its library load when the reader first opens, not with the app.
 const VisualizadorPdf = lazy(carregarVisualizadorPdf);
