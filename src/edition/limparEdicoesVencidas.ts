@@ -1,6 +1,6 @@
 import type { EdicaoBaixada } from '../store';
 import { arquivos } from '../platform/arquivos';
-import { caminhoCache } from './caminhoCache';
+import { caminhoCache, caminhoTexto } from './caminhoCache';
 import { ehDataEdicao } from './dataEdicao';
 
 /**
@@ -8,7 +8,7 @@ import { ehDataEdicao } from './dataEdicao';
  * without waiting for one another; each deletion that succeeds removes that date's records. So
  * does a deletion that fails because the file is already gone: such a record has nothing left to
  * delete. A deletion that fails while the file is still there leaves the records, and is tried
- * again next start.
+ * again next start. The text read from a deleted file goes with it, silently.
  */
 export function limparEdicoesVencidas(
   pdfsBaixados: readonly EdicaoBaixada[],
@@ -25,8 +25,10 @@ export function limparEdicoesVencidas(
       const caminho = caminhoCache(dataFormatada);
       const excluido = await arquivos.excluir(caminho);
       const existe = excluido.ok ? null : await arquivos.existe(caminho);
-      if (excluido.ok || (existe?.ok && !existe.valor))
+      if (excluido.ok || (existe?.ok && !existe.valor)) {
         remover({ type: 'REMOVER_PDF_BAIXADO', data: dataFormatada });
+        await arquivos.excluir(caminhoTexto(dataFormatada));
+      }
     });
   return Promise.all(exclusoes).then(() => undefined);
 }
