@@ -1,5 +1,5 @@
 import { dobrar } from '../screens/Radios/filterHelper';
-import type { PaginaIndexada } from './indiceBusca';
+import { dobrarComOrigem, type PaginaIndexada } from './indiceBusca';
 
 /** A page that holds the search, with the text around its first hit. */
 export interface ResultadoBusca {
@@ -80,6 +80,15 @@ function primeiroAcerto(pagina: PaginaIndexada, termos: readonly string[]): [num
   return [i, i + primeiro.length];
 }
 
+/**
+ * [inicio, fim) of the folded text as a range of the original: up to the end of the character
+ * the last folded unit came from.
+ */
+function noOriginal(texto: string, origem: readonly number[], inicio: number, fim: number): [number, number] {
+  const ultimo = origem[fim - 1]!;
+  return [origem[inicio]!, ultimo + (texto.codePointAt(ultimo)! > 0xffff ? 2 : 1)];
+}
+
 /** The text around [inicio, fim) of `texto`, cut at spaces, about TAMANHO_TRECHO long. */
 function trechoEmVolta(texto: string, inicio: number, fim: number): Omit<ResultadoBusca, 'pagina'> {
   const sobra = Math.max(0, TAMANHO_TRECHO - (fim - inicio));
@@ -114,13 +123,32 @@ export function buscarNaEdicao(paginas: readonly PaginaIndexada[], consulta: str
     const acerto = primeiroAcerto(pagina, termos);
     if (!acerto) continue;
     const [inicio, fim] = acerto;
-    const origemInicio = pagina.origem[inicio]!;
-    // The end of the hit is the end of the character its last folded unit came from.
-    const ultimo = pagina.origem[fim - 1]!;
-    const origemFim = ultimo + (pagina.texto.codePointAt(ultimo)! > 0xffff ? 2 : 1);
-    resultados.push({ pagina: pagina.pagina, ...trechoEmVolta(pagina.texto, origemInicio, origemFim) });
+    const [de, ate] = noOriginal(pagina.texto, pagina.origem, inicio, fim);
+    resultados.push({ pagina: pagina.pagina, ...trechoEmVolta(pagina.texto, de, ate) });
   }
   return resultados.sort((a, b) => a.pagina - b.pagina);
+}
+
+/**
+ * Every place of `texto` where a word of the search begins a word, as [start, end) of `texto`
+ * itself, in order: what the page marks as hits.
+ */
+export function acertosNoTexto(texto: string, consulta: string): [number, number][] {
+  const { dobrado, origem } = dobrarComOrigem(texto);
+  const acertos: [number, number][] = [];
+  for (const termo of termosDaBusca(consulta)) {
+    for (let i = inicioDePalavra(dobrado, termo, 0); i >= 0; i = inicioDePalavra(dobrado, termo, i + 1)) {
+      acertos.push(noOriginal(texto, origem, i, i + termo.length));
+    }
+  }
+  acertos.sort((a, b) => a[0] - b[0]);
+  // Hits of two words that overlap ("porto" and "port") are one.
+  return acertos.reduce<[number, number][]>((juntos, acerto) => {
+    const anterior = juntos.at(-1);
+    if (anterior && acerto[0] < anterior[1]) anterior[1] = Math.max(anterior[1], acerto[1]);
+    else juntos.push(acerto);
+    return juntos;
+  }, []);
 }
 
 /** "1 página", "3 páginas". */

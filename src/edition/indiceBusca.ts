@@ -21,16 +21,21 @@ export interface PaginaIndexada {
 export function indexarPaginas(paginas: readonly string[]): PaginaIndexada[] {
   return paginas.map((bruto, i) => {
     const texto = bruto.replace(/\s+/g, ' ').trim();
-    let dobrado = '';
-    const origem: number[] = [];
-    let posicao = 0;
-    for (const caractere of texto) {
-      // Plain ASCII folds to its lower case; only the rest needs the full folding.
-      const d = caractere < '\u0080' ? caractere.toLowerCase() : dobrar(caractere);
-      dobrado += d;
-      for (let k = 0; k < d.length; k++) origem.push(posicao);
-      posicao += caractere.length;
-    }
-    return { pagina: i + 1, texto, dobrado, origem };
+    return { pagina: i + 1, texto, ...dobrarComOrigem(texto) };
   });
+}
+
+/** `texto` folded character by character, with where each folded character came from. */
+export function dobrarComOrigem(texto: string): { dobrado: string; origem: number[] } {
+  let dobrado = '';
+  const origem: number[] = [];
+  let posicao = 0;
+  for (const caractere of texto) {
+    // Plain ASCII folds to its lower case; only the rest needs the full folding.
+    const d = caractere < '\u0080' ? caractere.toLowerCase() : dobrar(caractere);
+    dobrado += d;
+    for (let k = 0; k < d.length; k++) origem.push(posicao);
+    posicao += caractere.length;
+  }
+  return { dobrado, origem };
 }

@@ -1,4 +1,4 @@
-import { buscarNaEdicao, contagemPaginas, semResultados } from '../buscarNaEdicao';
+import { acertosNoTexto, buscarNaEdicao, contagemPaginas, semResultados } from '../buscarNaEdicao';
 import { indexarPaginas } from '../indiceBusca';
 
 const EDICAO = indexarPaginas([
@@ -49,6 +49,16 @@ describe('search inside an edition', () => {
     const tamanho = resultado!.antes.length + resultado!.trecho.length + resultado!.depois.length;
     expect(tamanho).toBeGreaterThan(45);
     expect(tamanho).toBeLessThanOrEqual(62);
+  });
+
+  it('marks every hit of every word in a line of the page, in the line as written', () => {
+    const marcar = (texto: string, consulta: string) =>
+      acertosNoTexto(texto, consulta).map(([de, ate]) => texto.slice(de, ate));
+    expect(marcar('A FISCALIZAÇÃO  e a fiscalização: reeleições', 'fiscalizacao eleicoes')).toEqual([
+      'FISCALIZAÇÃO',
+      'fiscalização',
+    ]);
+    expect(marcar('Porto Alegre, portos', 'port porto')).toEqual(['Porto', 'porto']);
   });
 
   it('counts the pages found and names a search that found none', () => {

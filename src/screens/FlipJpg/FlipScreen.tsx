@@ -21,6 +21,8 @@ import { BarraLeitor } from '../Leitor/BarraLeitor';
 import { dataDoLeitor } from '../Leitor/dataDoLeitor';
 import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdicaoAnterior';
 import { useBaixarPdf } from '../Leitor/useBaixarPdf';
+import { PainelBuscaEdicao } from '../BuscaEdicao/PainelBuscaEdicao';
+import { posicaoNoCarrossel } from '../BuscaEdicao/posicaoNoCarrossel';
 import { paginaDoPasso, paginaEmRepouso } from './carrosselPaginas';
 import { ItemFlip } from './ItemFlip';
 import { useSondagemPaginas } from './useSondagemPaginas';
@@ -43,6 +45,8 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   const [buscandoPagina, setBuscandoPagina] = useState(false);
   const download = useBaixarPdf(data);
   const carrossel = useRef<FlatList<string>>(null);
+  const [buscaAberta, setBuscaAberta] = useState(false);
+  const [ultimaBusca, setUltimaBusca] = useState('');
 
   const carregando = sondagem.aguardandoPrimeira || download.aguardando;
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
@@ -66,9 +70,10 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   };
 
   const fechar = useCallback(() => setModalVisible(false), []);
+  const baixarEdicao = () => download.baixarPdf(() => data !== null && pdfExisteNoBanco(data));
   const baixarPdf = () => {
     setModalVisible(false);
-    void download.baixarPdf(() => data !== null && pdfExisteNoBanco(data));
+    void baixarEdicao();
   };
   const tentarDeNovo = () => {
     setPaginaAtual(1);
@@ -118,6 +123,19 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             )}
           />
         )}
+        {buscaAberta && (
+          <PainelBuscaEdicao
+            data={data}
+            consultaInicial={ultimaBusca}
+            baixarEdicao={baixarEdicao}
+            aoBuscar={setUltimaBusca}
+            aoEscolherPagina={(pagina) => {
+              setBuscaAberta(false);
+              irParaPagina(posicaoNoCarrossel(paginas, data, pagina));
+            }}
+            aoFechar={() => setBuscaAberta(false)}
+          />
+        )}
       </View>
       <BarraLeitor
         paginaAtual={paginaAtual}
@@ -126,6 +144,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
         avancarPagina={() => passo(1)}
         irParaPagina={irParaPagina}
         abrirOpcoes={() => setModalVisible(true)}
+        abrirBusca={() => setBuscaAberta(true)}
       />
       {carregando && (
         <View style={[StyleSheet.absoluteFill, estilos.capa]} testID="capa-carregando">

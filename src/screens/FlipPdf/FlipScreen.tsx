@@ -14,6 +14,7 @@ import { carregarVisualizadorPdf } from './carregarVisualizadorPdf';
 import { dataDoLeitor } from '../Leitor/dataDoLeitor';
 import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdicaoAnterior';
 import { useBaixarPdf } from '../Leitor/useBaixarPdf';
+import { PainelBuscaEdicao } from '../BuscaEdicao/PainelBuscaEdicao';
 
 // The PDF view and its library load when the reader first opens, not with the app.
 const VisualizadorPdf = lazy(carregarVisualizadorPdf);
@@ -37,6 +38,8 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
   const [falhou, setFalhou] = useState(false);
   const download = useBaixarPdf(data);
   const visualizador = useRef<ControleVisualizadorPdf>(null);
+  const [buscaAberta, setBuscaAberta] = useState(false);
+  const [ultimaBusca, setUltimaBusca] = useState('');
 
   // A new file for the screen that is shown starts again from its first page.
   if (arquivo !== url) {
@@ -101,8 +104,21 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
               aoCarregar={setTotalPaginas}
               aoMudarPagina={setPaginaAtual}
               aoFalhar={() => setFalhou(true)}
+              destaque={ultimaBusca}
             />
           </Suspense>
+        )}
+        {buscaAberta && (
+          <PainelBuscaEdicao
+            data={data}
+            consultaInicial={ultimaBusca}
+            aoBuscar={setUltimaBusca}
+            aoEscolherPagina={(pagina) => {
+              setBuscaAberta(false);
+              visualizador.current?.irParaPagina(pagina);
+            }}
+            aoFechar={() => setBuscaAberta(false)}
+          />
         )}
       </View>
       {download.ocupado && <CamadaDownload progresso={download.progresso} aguardando={download.aguardando} />}
@@ -113,6 +129,7 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
         avancarPagina={avancarPagina}
         irParaPagina={(pagina) => visualizador.current?.irParaPagina(pagina)}
         abrirOpcoes={() => setModalVisible(true)}
+        abrirBusca={() => setBuscaAberta(true)}
       />
       <ModalCompartilharEdicaoAnterior
         modalVisible={modalVisible}
