@@ -92,7 +92,9 @@ function noOriginal(texto: string, origem: readonly number[], inicio: number, fi
 /** The text around [inicio, fim) of `texto`, cut at spaces, about TAMANHO_TRECHO long. */
 function trechoEmVolta(texto: string, inicio: number, fim: number): Omit<ResultadoBusca, 'pagina'> {
   const sobra = Math.max(0, TAMANHO_TRECHO - (fim - inicio));
-  let de = Math.max(0, inicio - Math.min(ANTES_MAXIMO, Math.floor(sobra / 2)));
+  // Up to ANTES_MAXIMO before the hit, more where the text after it is too short to fill the rest.
+  const antes = Math.max(Math.min(ANTES_MAXIMO, Math.floor(sobra / 2)), sobra - (texto.length - fim));
+  let de = Math.max(0, inicio - antes);
   let ate = Math.min(texto.length, fim + (sobra - (inicio - de)));
   if (de > 0) {
     const espaco = texto.indexOf(' ', de);
