@@ -23,6 +23,7 @@ module.exports = ({ config }) => {
     ...config,
     plugins: [
       ...config.plugins,
+      './plugins/notificacaoRadio.js',
       ...(hostsHttp.length ? ['./plugins/trafegoHttp.js'] : []),
       ...(comFirebase
         ? [

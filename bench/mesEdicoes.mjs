@@ -7,7 +7,7 @@ import { compararModos, iniciarDemoComLatencia } from './comparacaoNoDemo.mjs';
 const rodadas = Number(process.argv[2] ?? 5);
 
 const demo = await iniciarDemoComLatencia();
-const { verificarMes } = await import('../src/screens/EdicoesAnteriores/verificarMes.ts');
+const { verificarMes } = await import('../src/edition/verificarMes.ts');
 const { diasDoPeriodo } = await import('../src/edition/mesEdicoes.ts');
 
 /** The newest month before the current one that has 31 days and whose editions the demo still serves. */

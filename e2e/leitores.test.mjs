@@ -3,7 +3,9 @@
 // not cached; both turn pages by swipe, arrows and slider, and offer the share options. A shared
 // link opens the edition again; a page is shared as an image; an edition downloaded from the
 // page-image reader is marked in the past-editions grid and opens as a PDF next time; a reader
-// whose edition server does not answer says so and loads on a retry.
+// whose edition server does not answer says so and loads on a retry. Faults: a damaged cached
+// edition, page probes and a page image that never answer, a cached past edition opened by its
+// link.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
@@ -167,6 +169,33 @@ async function verificarBarra(pagina, conteudo) {
   );
 }
 
+const valorDoDeslizador = (pagina) => pagina.getByRole('slider').getAttribute('aria-valuenow');
+
+/** The size and first bytes of the cached file of `data`; null when there is none. */
+const arquivoEmCache = (pagina, data) =>
+  pagina.evaluate(async (dataEdicao) => {
+    const cache = await caches.open('lumaro-arquivos');
+    const arquivo = await cache.match(`${window.location.origin}/cache-lumaro/${dataEdicao}.pdf`);
+    if (!arquivo) return null;
+    const bytes = new Uint8Array(await arquivo.arrayBuffer());
+    return { tamanho: bytes.length, inicio: String.fromCharCode(...bytes.subarray(0, 5)) };
+  }, data);
+
+/** Opens the app with the start-up download of today's edition failing: it is not cached. */
+async function abrirSemEdicaoEmCache(hoje) {
+  await demo('POST', 'falhas', { caminho: arquivoPdf(hoje), tipo: 'status', status: 503 });
+  const pagina = await novaPagina();
+  try {
+    await pagina.goto(URL_APP);
+    await esperarSalvo(pagina, hoje, (s) => s.versao !== '' && s.baixando === false);
+  } finally {
+    await demo('DELETE', 'falhas');
+  }
+  return pagina;
+}
+
+const caminhoPaginas = (data) => `/edicoesanteriores/${data}/completa/content/pages/`;
+
 /** The PDF reader's page: its number, once drawn with something on it. */
 async function paginaPdf(pagina) {
   const tela = pagina.getByTestId('pagina-pdf').locator('canvas');
@@ -185,7 +214,7 @@ function paginaImagem(pagina) {
     const visivel = itens.find((item) => Math.abs(item.getBoundingClientRect().x) < 2);
     const imagem = visivel?.querySelector('img');
     if (!imagem?.complete || !imagem.naturalWidth) return 0;
-    return Number(/pages\/(\d+)\.jpg$/.exec(imagem.src)?.[1] ?? 0);
+    return Number(/pages\/(\d+)\.jpg(?:\?|$)/.exec(imagem.src)?.[1] ?? 0);
   });
 }
 
@@ -254,6 +283,12 @@ test('cached, today’s edition opens in the PDF reader: pages turn, the page an
   await esperarPagina(pagina, paginaPdf, 1, 'page 1 is drawn');
   await verificarBarra(pagina, pagina.getByTestId('pagina-pdf'));
   await capturar(pagina, 'leitores-pdf-pagina-1');
+  // After a swipe the arrow goes on from the page shown, and the bar says where it went.
+  await deslizarPagina(pagina, -300);
+  await esperarPagina(pagina, paginaPdf, 2, 'a swipe to the left turns to page 2');
+  await botao(pagina, 'Voltar página').click();
+  await esperarPagina(pagina, paginaPdf, 1, 'after a swipe from page 1 the left arrow turns back to it');
+  assert.equal(await valorDoDeslizador(pagina), '1');
   await virarPaginas(
     pagina,
     paginaPdf,
@@ -357,15 +392,7 @@ test('not cached, today’s edition opens from its page images: pages turn; down
 });
 
 test('a reader whose edition server does not answer says so, and shows the edition when tried again', async () => {
-  const hoje = await hojeNoDemo();
-  await demo('POST', 'falhas', { caminho: arquivoPdf(hoje), tipo: 'status', status: 503 });
-  const pagina = await novaPagina();
-  try {
-    await pagina.goto(URL_APP);
-    await esperarSalvo(pagina, hoje, (s) => s.versao !== '' && s.baixando === false);
-  } finally {
-    await demo('DELETE', 'falhas');
-  }
+  const pagina = await abrirSemEdicaoEmCache(await hojeNoDemo());
   await ambiente.pararDemo();
   try {
     await abrirEdicaoDeHoje(pagina);
@@ -377,5 +404,119 @@ test('a reader whose edition server does not answer says so, and shows the editi
   await botao(pagina, 'Tentar novamente').click();
   await esperarPagina(pagina, paginaImagem, 1, 'the retry shows page 1');
   assert.equal(await pagina.getByText('Não foi possível carregar esta edição.').count(), 0);
+  await pagina.context().close();
+});
+
+test('a cached edition the reader cannot open is dropped and downloaded again, its page images read meanwhile', async () => {
+  const hoje = await hojeNoDemo();
+  const pagina = await novaPagina();
+  await pagina.goto(URL_APP);
+  await esperarSalvo(pagina, hoje, (s) => s.emCache && s.baixados.includes(hoje) && s.baixando === false);
+  const inteiro = await arquivoEmCache(pagina, hoje);
+  // Begins and ends as a PDF does, and is none.
+  const danificado = `%PDF-1.7\n${'x'.repeat(4000)}\n%%EOF\n`;
+  await pagina.evaluate(
+    async ({ data, conteudo }) => {
+      const cache = await caches.open('lumaro-arquivos');
+      const resposta = new Response(conteudo, { headers: { 'Content-Type': 'application/pdf' } });
+      await cache.put(`${window.location.origin}/cache-lumaro/${data}.pdf`, resposta);
+    },
+    { data: hoje, conteudo: danificado },
+  );
+
+  await abrirEdicaoDeHoje(pagina);
+  await esperarCaminho(pagina, `/edicao/${hoje}/pdf`);
+  await pagina.getByText('Não foi possível abrir o arquivo desta edição.').waitFor(ESPERA);
+  await capturar(pagina, 'leitores-pdf-danificado');
+  await botao(pagina, 'Ler as páginas da edição').click();
+  await esperarCaminho(pagina, `/edicao/${hoje}`);
+  await esperarPagina(pagina, paginaImagem, (await paginasNoDemo(hoje))[0], 'the page images are shown');
+
+  let refeito;
+  for (let i = 0; i < 100 && refeito?.tamanho !== inteiro.tamanho; i++) {
+    await pagina.waitForTimeout(200);
+    refeito = await arquivoEmCache(pagina, hoje);
+  }
+  assert.deepEqual(refeito, inteiro, 'the edition is downloaded again');
+  await esperarSalvo(pagina, hoje, (s) => s.baixados.includes(hoje));
+  await abrirEdicaoDeHoje(pagina);
+  await esperarCaminho(pagina, `/edicao/${hoje}/pdf`);
+  await esperarPagina(pagina, paginaPdf, 1, 'the edition downloaded again opens in the PDF reader');
+  await pagina.context().close();
+});
+
+test('page probes that go unanswered give up within seconds, and the retry shows the edition', async () => {
+  const hoje = await hojeNoDemo();
+  const pagina = await abrirSemEdicaoEmCache(hoje);
+  await demo('POST', 'falhas', { caminho: caminhoPaginas(hoje), tipo: 'sem-resposta' });
+  try {
+    const inicio = Date.now();
+    await abrirEdicaoDeHoje(pagina);
+    await pagina.getByText('Não foi possível carregar esta edição.').waitFor(ESPERA);
+    const espera = Date.now() - inicio;
+    console.log(`# the reader gave up after ${espera} ms of unanswered probes`);
+    assert.ok(espera < 20_000, `the reader waited ${espera} ms`);
+  } finally {
+    await demo('DELETE', 'falhas');
+  }
+  await botao(pagina, 'Tentar novamente').click();
+  await esperarPagina(pagina, paginaImagem, 1, 'the retry shows page 1');
+  await pagina.context().close();
+});
+
+test('a page image that never answers offers its reload, which shows it once the server answers', async () => {
+  const hoje = await hojeNoDemo();
+  const paginas = await paginasNoDemo(hoje);
+  const ultima = paginas.at(-1);
+  const pagina = await abrirSemEdicaoEmCache(hoje);
+  await abrirEdicaoDeHoje(pagina);
+  await esperarPagina(pagina, paginaImagem, paginas[0], 'the first page is shown');
+  // Every probe is answered before the last page's image is held.
+  for (
+    let i = 0;
+    i < 100 && (await pagina.getByRole('slider').getAttribute('aria-valuemax')) !== `${paginas.length}`;
+    i++
+  )
+    await pagina.waitForTimeout(100);
+  await demo('POST', 'falhas', { caminho: `${caminhoPaginas(hoje)}${ultima}.jpg`, tipo: 'sem-resposta' });
+  const recarregar = pagina.getByText('Toque aqui para recarregar', { exact: false });
+  try {
+    await arrastarDeslizadorAoFim(pagina);
+    await recarregar.waitFor({ timeout: 25_000 });
+    await capturar(pagina, 'leitores-imagem-sem-resposta');
+  } finally {
+    await demo('DELETE', 'falhas');
+  }
+  await recarregar.click();
+  await esperarPagina(pagina, paginaImagem, ultima, 'the image shows once reloaded');
+  await pagina.context().close();
+});
+
+test('a past edition downloaded from its page images and opened by its link shares itself, not today’s', async () => {
+  const anterior = await edicaoAnterior();
+  const pagina = await novaPagina();
+  await pagina.goto(URL_APP);
+  await esperarSalvo(pagina, anterior, (s) => s.versao !== '' && s.baixando === false);
+  await pagina.goto(`${URL_APP}/edicao/${anterior}`);
+  await esperarPagina(pagina, paginaImagem, 1, 'the past edition opens from its page images');
+  assert.deepEqual(await abrirOpcoes(pagina), OPCOES);
+  await botao(pagina, 'BAIXAR EDIÇÃO COMPLETA').click();
+  await esperarSalvo(pagina, anterior, (s) => s.emCache && s.baixados.includes(anterior));
+
+  const link = linkLongo(
+    `https://${configuracoes.hostLinksApp}/edicaodigital/${anterior}`,
+    `${configuracoes.servidorEdicoes}/edicoesanteriores/${anterior}/completa/index-h5.html#page=1`,
+  );
+  await pagina.goto(`${URL_APP}/?link=${encodeURIComponent(link)}`);
+  await esperarCaminho(pagina, `/edicao/${anterior}/pdf`);
+  await esperarPagina(pagina, paginaPdf, 1, 'the cached past edition opens in the PDF reader');
+  assert.deepEqual(await abrirOpcoes(pagina), OPCOES);
+  await botao(pagina, 'COMPARTILHAR EDIÇÃO COMPLETA').click();
+  await botao(pagina, 'Fechar opções de compartilhamento').waitFor({ state: 'detached', ...ESPERA });
+  const [compartilhado] = await pagina.evaluate(() => window.compartilhados);
+  assert.equal(
+    compartilhado.text.split('\n')[1],
+    `Envio a edição do dia ${textoData(anterior)} do Jornal Lumaro.`,
+  );
   await pagina.context().close();
 });

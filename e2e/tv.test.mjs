@@ -1,12 +1,14 @@
 // The live TV in the browser: "TV TARVO" from the menu shows the live picture with its badge,
 // whose clock runs on; pause then play joins the stream again; a TV link opened with the phone in
-// landscape gives the fullscreen view. (The radio stopping when the TV opens: radio.test.mjs.)
+// landscape gives the fullscreen view; closing the TV ends its stream's download; a stream that
+// sends nothing ends in the notice and a Play button. (The radio stopping when the TV opens:
+// radio.test.mjs.)
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { configuracoes } from '../src/config/configuracoes.ts';
-import { URL_APP, abrirPeloMenu, capturar, iniciarAmbiente } from './ambiente.mjs';
-import { aguardarAvanco, novaPaginaComMidias } from './midias.mjs';
+import { URL_APP, abrirPeloMenu, capturar, controlarDemo, iniciarAmbiente } from './ambiente.mjs';
+import { aguardarAvanco, aguardarTocando, novaPaginaComMidias } from './midias.mjs';
 
 const ESPERA = { timeout: 20_000 };
 
@@ -60,4 +62,48 @@ test('opened by the TV link with the phone in landscape, the picture fills the s
   assert.equal(await pagina.getByTestId('barra').count(), 0);
   await capturar(pagina, 'tv-tela-cheia');
   await pagina.context().close();
+});
+
+test('closing the TV empties its video element: nothing of the stream is loaded any more', async () => {
+  const pagina = await novaPaginaComMidias(ambiente.navegador);
+  await pagina.goto(URL_APP);
+  await abrirPeloMenu(pagina, 'TV TARVO');
+  await aguardarTocando(pagina, 'video');
+  await pagina.getByLabel('Voltar').click();
+  await pagina.getByLabel('Logo TV Tarvo').waitFor({ state: 'detached', ...ESPERA });
+  const video = await pagina.waitForFunction(
+    () => {
+      const video = window.midiasTocadas.find((m) => m.tagName === 'VIDEO');
+      return video.networkState === HTMLMediaElement.NETWORK_EMPTY && { src: video.getAttribute('src') };
+    },
+    null,
+    ESPERA,
+  );
+  assert.deepEqual(await video.jsonValue(), { src: null });
+  await pagina.context().close();
+});
+
+test('a TV stream that sends nothing ends, after a bounded time, in the notice and a Play button', async () => {
+  await controlarDemo('POST', 'falhas', { caminho: '/streams/tv/', tipo: 'sem-resposta' });
+  try {
+    const pagina = await novaPaginaComMidias(ambiente.navegador);
+    await pagina.goto(URL_APP);
+    await abrirPeloMenu(pagina, 'TV TARVO');
+    await pagina.getByLabel('Pausar').waitFor(ESPERA);
+    await pagina
+      .getByText('Não foi possível reproduzir a transmissão', { exact: false })
+      .waitFor({ timeout: 45_000 });
+    assert.equal(await pagina.getByLabel('Play').count(), 1);
+    assert.equal(await pagina.locator('video').count(), 0);
+    await capturar(pagina, 'tv-sem-transmissao');
+
+    // Once the stream answers again, Play brings the picture back.
+    await controlarDemo('DELETE', 'falhas');
+    await pagina.getByLabel('Play').click();
+    await aguardarAvanco(pagina, 'video', 1);
+    assert.equal(await pagina.getByLabel('Pausar').count(), 1);
+    await pagina.context().close();
+  } finally {
+    await controlarDemo('DELETE', 'falhas');
+  }
 });

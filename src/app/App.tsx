@@ -15,22 +15,15 @@ import { LimiteDeErro } from './LimiteDeErro';
 
 // Today's edition starts downloading as soon as the app's code is loaded; nothing waits for it.
 void fetchData();
-// The launch screen stays until the portal has drawn and hides it.
+// The launch screen stays while the saved state is restored (a bounded wait, see criarStore)
+// and until the first screen, or the error message in its place, has drawn and hides it.
 splash.manter().catch(() => {});
 
-/**
- * However the first drawing goes (a slow restore, a screen that never draws), the launch screen
- * goes after this long.
- */
-export const TEMPO_MAXIMO_SPLASH_MS = 8_000;
+const esconderSplash = () => splash.esconder().catch(() => {});
 
 export function App() {
   const fontesProntas = useFontes();
   useEffect(() => iniciarApp(), []);
-  useEffect(() => {
-    const relogio = setTimeout(() => splash.esconder().catch(() => {}), TEMPO_MAXIMO_SPLASH_MS);
-    return () => clearTimeout(relogio);
-  }, []);
 
   return (
     <ColunaApp>
@@ -39,7 +32,11 @@ export function App() {
           {fontesProntas ? (
             <LimiteDeErro>
               {/* In the browser the page keeps its own title instead of the (untitled) screen's. */}
-              <NavigationContainer documentTitle={{ enabled: false }} linking={linking}>
+              <NavigationContainer
+                documentTitle={{ enabled: false }}
+                linking={linking}
+                onReady={esconderSplash}
+              >
                 <DrawerNavigator />
               </NavigationContainer>
             </LimiteDeErro>

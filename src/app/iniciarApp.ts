@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import { getInformacoesBasicas } from '../config/getInformacoesBasicas';
 import { getProgramacao } from '../config/getProgramacao';
-import { conciliarCache } from '../edition/conciliarCache';
 import { mensagens } from '../platform/mensagens';
 import { notificacoesLocais } from '../platform/notificacoesLocais';
 import { reprodutor } from '../platform/reprodutor';
@@ -22,8 +21,6 @@ export function iniciarApp(): () => void {
 
   void getInformacoesBasicas();
   void getProgramacao();
-  // Edition files that no record accounts for are recorded or deleted, once the store is restored.
-  void conciliarCache();
 
   const encerrarMensagens = mensagens.aoReceberEmPrimeiroPlano(({ notificacao }) => {
     if (!notificacao) return;

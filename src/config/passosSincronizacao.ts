@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { Acao, EstadoApp } from '../store';
-import { esquemas, type Esquema } from '../store/esquemas';
+import { camposDeCor, ehCor, esquemas, type Esquema } from '../store/esquemas';
 import { ehRegistro } from '../store/formas';
 import type { ConfiguracaoRemota } from './ConfiguracaoRemota';
 
@@ -36,6 +36,25 @@ function ou<T, P>(esquema: Esquema<T>, valor: unknown, padrao: P, nome: string):
 
 const difere = (documento: unknown, armazenado: unknown) => documento !== armazenado;
 
+/** A colour the platform can read, or nothing: the colour is then drawn with the app's default. */
+const corLegivel = (valor: unknown): string | undefined => (ehCor(valor) ? valor : undefined);
+
+/**
+ * A record of the document without those of its colours that the platform cannot read: a bad
+ * colour costs that colour only, and the record is kept and drawn with the default for it.
+ */
+function semCoresIlegiveis(valor: unknown, campos: readonly string[]): unknown {
+  if (!ehRegistro<Record<string, unknown>>(valor)) return valor;
+  const ilegiveis = campos.filter((campo) => valor[campo] !== undefined && !ehCor(valor[campo]));
+  if (ilegiveis.length === 0) return valor;
+  const copia = { ...valor };
+  for (const campo of ilegiveis) delete copia[campo];
+  return copia;
+}
+
+const estacoesSemCoresIlegiveis = (valor: unknown): unknown =>
+  Array.isArray(valor) ? valor.map((estacao) => semCoresIlegiveis(estacao, camposDeCor.estacao)) : valor;
+
 // In the order in which they are dispatched.
 export const passosSincronizacao: readonly PassoSincronizacao[] = [
   (d) => ({ type: 'VERSAO_UPDATE', versao: conforme(esquemas.versao, d.versao, 'versao') }),
@@ -43,8 +62,11 @@ export const passosSincronizacao: readonly PassoSincronizacao[] = [
     difere(d.portal, s.linksReducer.portal)
       ? { type: 'PORTAL_UPDATE', portal: ou(esquemas.texto, d.portal, '', 'portal') }
       : null,
-  (d) => ({ type: 'TV_UPDATE', tv: ou(esquemas.tv, d.tv, {}, 'tv') }),
-  (d) => ({ type: 'RADIOS_UPDATE', radios: ou(esquemas.radios, d.radios, [], 'radios') }),
+  (d) => ({ type: 'TV_UPDATE', tv: ou(esquemas.tv, semCoresIlegiveis(d.tv, camposDeCor.tv), {}, 'tv') }),
+  (d) => ({
+    type: 'RADIOS_UPDATE',
+    radios: ou(esquemas.radios, estacoesSemCoresIlegiveis(d.radios), [], 'radios'),
+  }),
   (d) => ({ type: 'CONTATOS_UPDATE', contatos: ou(esquemas.contatos, d.contatos, [], 'contatos') }),
   (d) => ({ type: 'SOBRES_UPDATE', sobres: ou(esquemas.sobres, d.sobres, [], 'sobres') }),
   (d, s) =>
@@ -119,8 +141,8 @@ export const passosSincronizacao: readonly PassoSincronizacao[] = [
     return difere(corPrimaria, cores.primaria) || difere(corPrimariaOpacidade, cores.primariaOpacidade)
       ? {
           type: 'CORES_UPDATE',
-          primaria: ou(esquemas.cor, corPrimaria, undefined, 'corPrimaria'),
-          primariaOpacidade: ou(esquemas.cor, corPrimariaOpacidade, undefined, 'corPrimariaOpacidade'),
+          primaria: corLegivel(corPrimaria),
+          primariaOpacidade: corLegivel(corPrimariaOpacidade),
         }
       : null;
   },

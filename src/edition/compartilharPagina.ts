@@ -21,9 +21,10 @@ export function tipoDaImagem(tipo: string | null | undefined): string {
 }
 
 /**
- * Shares page `numero` of the edition of `data` as an image through the file share dialog. The
- * page is fetched into a temporary file, which is deleted at the end whatever happened. A page
- * that cannot be fetched (an error answer included) or read is told; a cancelled dialog is not.
+ * Shares page `numero` of the edition of `data` as an image through the share sheet. The page is
+ * fetched into a temporary file, which is deleted at the end whatever happened. A page that cannot
+ * be fetched (an error answer included) or read is told, and so is a sheet that fails; a sheet
+ * closed without sharing is not.
  */
 export async function compartilharPagina(
   data: string,
@@ -45,13 +46,13 @@ export async function compartilharPagina(
       falhar();
       return;
     }
-    // Cancelling the dialog, or its failing, is no news to the reader.
     const tipo = tipoDaImagem(temporario.valor.tipo);
-    await compartilhamento.compartilharArquivo({
+    const compartilhado = await compartilhamento.compartilharArquivo({
       url: `data:${tipo};base64,${base64.valor}`,
       assunto: assuntoEdicao(data),
-      nome: `jornal-lumaro-${data}-pagina-${numero}.${tipo === 'image/jpeg' ? 'jpg' : tipo.slice(6)}`,
+      nome: `jornal-lumaro-${data}-pagina-${numero}`,
     });
+    if (!compartilhado.ok) falhar();
   } finally {
     if (temporario.ok) await arquivos.excluir(temporario.valor.caminho);
     aoBuscar?.(false);

@@ -1,18 +1,15 @@
 import type { EdicaoBaixada } from '../store';
-import { arquivos } from '../platform/arquivos';
-import { caminhoCache, caminhoTexto } from './caminhoCache';
 import { ehDataEdicao } from './dataEdicao';
+import { excluirEdicao, type RemoverEdicao } from './excluirEdicao';
 
 /**
  * Deletes the cached file of every downloaded edition that has fallen due, all in one pass and
- * without waiting for one another; each deletion that succeeds removes that date's records. So
- * does a deletion that fails because the file is already gone: such a record has nothing left to
- * delete. A deletion that fails while the file is still there leaves the records, and is tried
- * again next start. The text read from a deleted file goes with it, silently.
+ * without waiting for one another; each deletion removes that date's records as `excluirEdicao`
+ * says. A deletion that fails while the file is still there is tried again next start.
  */
 export function limparEdicoesVencidas(
   pdfsBaixados: readonly EdicaoBaixada[],
-  remover: (acao: { type: 'REMOVER_PDF_BAIXADO'; data: string }) => void,
+  remover: RemoverEdicao,
   agora: Date = new Date(),
 ): Promise<void> {
   const exclusoes = pdfsBaixados
@@ -21,14 +18,6 @@ export function limparEdicoesVencidas(
       ({ dataFormatada, dataExclusao }) =>
         ehDataEdicao(dataFormatada) && Date.parse(dataExclusao) <= agora.getTime(),
     )
-    .map(async ({ dataFormatada }) => {
-      const caminho = caminhoCache(dataFormatada);
-      const excluido = await arquivos.excluir(caminho);
-      const existe = excluido.ok ? null : await arquivos.existe(caminho);
-      if (excluido.ok || (existe?.ok && !existe.valor)) {
-        remover({ type: 'REMOVER_PDF_BAIXADO', data: dataFormatada });
-        await arquivos.excluir(caminhoTexto(dataFormatada));
-      }
-    });
+    .map(({ dataFormatada }) => excluirEdicao(dataFormatada, remover));
   return Promise.all(exclusoes).then(() => undefined);
 }

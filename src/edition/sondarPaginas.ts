@@ -1,7 +1,7 @@
 import { http, type Http } from '../platform/http';
 import { falha, sucesso, type Resultado } from '../platform/resultado';
 import { ehDataEdicao } from './dataEdicao';
-import { sondarComLimite } from './sondarComLimite';
+import { SONDAS_SIMULTANEAS, sondarComLimite } from './sondarComLimite';
 import { urlsEdicao } from './urlsEdicao';
 
 /** Pages 1 to this are looked for; an edition's further pages are never shown. */
@@ -25,7 +25,9 @@ type Sonda = { respondeu: false } | { respondeu: true; url: string | null };
  * (after redirects) of every page that answered 200, in page order, gaps closed up. The list
  * grows through `aoAvancar` as soon as a page and every page before it are known, so the first
  * page can show while later ones are still being asked for. A date that is not an edition
- * date, or an edition of which no probe got any answer, is a failure.
+ * date, or an edition of which no probe got any answer, is a failure; so is one whose first pages
+ * (the first round of probes) all go unanswered: the server is out of reach, and the failure is
+ * answered at once, without waiting for the probes still in flight or starting the other ninety.
  */
 export async function sondarPaginas(
   data: string,
@@ -36,6 +38,11 @@ export async function sondarPaginas(
   const sondas: (Sonda | undefined)[] = new Array(numeros.length);
   const paginas: string[] = [];
   let conhecidas = 0;
+  const primeiras = Math.min(simultaneas ?? SONDAS_SIMULTANEAS, numeros.length);
+  let primeirasSemResposta = 0;
+  let desistiu = false;
+  let desistir = () => {};
+  const desistencia = new Promise<void>((pronto) => (desistir = pronto));
 
   const sondar = async (numero: number): Promise<Sonda> => {
     const resposta = await cabecalho(urlsEdicao.pagina(data, numero), {
@@ -46,6 +53,11 @@ export async function sondarPaginas(
   };
   const aoResponder = (indice: number, sonda: Sonda) => {
     sondas[indice] = sonda;
+    if (indice < primeiras && !sonda.respondeu && ++primeirasSemResposta === primeiras) {
+      desistiu = true;
+      desistir();
+      return;
+    }
     const antes = paginas.length;
     for (let atual = sondas[conhecidas]; atual !== undefined; atual = sondas[++conhecidas]) {
       if (atual.respondeu && atual.url !== null) paginas.push(atual.url);
@@ -53,7 +65,16 @@ export async function sondarPaginas(
     if (paginas.length > antes) aoAvancar?.([...paginas]);
   };
 
-  await sondarComLimite(numeros, sondar, { simultaneas, aoResponder, cancelado });
-  if (!sondas.some((s) => s?.respondeu)) return falha('Não foi possível carregar esta edição.');
+  await Promise.race([
+    sondarComLimite(numeros, sondar, {
+      simultaneas,
+      aoResponder,
+      cancelado: () => desistiu || (cancelado?.() ?? false),
+    }),
+    desistencia,
+  ]);
+  if (desistiu || !sondas.some((s) => s?.respondeu)) {
+    return falha('Não foi possível carregar esta edição.');
+  }
   return sucesso(paginas);
 }

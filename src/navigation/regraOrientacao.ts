@@ -6,8 +6,12 @@ export type RegraOrientacao = 'A' | 'B';
 const PAISAGEM: readonly Orientacao[] = ['LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT', 'PORTRAIT-UPSIDEDOWN'];
 const RETRATO: readonly Orientacao[] = ['PORTRAIT', 'FACE-UP', 'FACE-DOWN'];
 
-/** Landscape, for the tab bar and the screens' layouts; upside-down portrait counts as landscape. */
-export function ehPaisagem(orientacao: Orientacao): boolean {
+/**
+ * Landscape, for the tab bar and the screens' layouts; upside-down portrait counts as landscape,
+ * except for a screen whose own rule holds it for portrait (`invertidoEhRetrato`).
+ */
+export function ehPaisagem(orientacao: Orientacao, invertidoEhRetrato = false): boolean {
+  if (invertidoEhRetrato && orientacao === 'PORTRAIT-UPSIDEDOWN') return false;
   return PAISAGEM.includes(orientacao);
 }
 
@@ -21,8 +25,11 @@ export function efeitoDaRotacao(
   regra: RegraOrientacao,
   orientacao: Orientacao,
   autoRotacao: boolean,
+  invertidoEhRetrato = false,
 ): boolean | null {
-  if (autoRotacao && ehPaisagem(orientacao)) return true;
+  if (autoRotacao && ehPaisagem(orientacao, invertidoEhRetrato)) return true;
   if (regra === 'A') return false;
-  return autoRotacao && RETRATO.includes(orientacao) ? false : null;
+  const retrato =
+    RETRATO.includes(orientacao) || (invertidoEhRetrato && orientacao === 'PORTRAIT-UPSIDEDOWN');
+  return autoRotacao && retrato ? false : null;
 }

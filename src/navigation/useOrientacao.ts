@@ -17,6 +17,8 @@ export interface OpcoesOrientacao {
    * Screens without a flag leave this out and only drive the tab bar.
    */
   bandeira?: 'verificacao-e-ouvinte' | 'so-ouvinte' | 'ouvinte-e-paisagem-na-verificacao';
+  /** The device held upside down counts as portrait (the radio player's own rule). */
+  invertidoEhRetrato?: boolean;
 }
 
 type Origem = 'verificacao' | 'ouvinte';
@@ -34,7 +36,9 @@ function moveBandeira(bandeira: OpcoesOrientacao['bandeira'], origem: Origem, pa
  * but only the focused screen's rule moves the bar (the portal, always at the bottom, would
  * otherwise undo the rule of every screen above it), and a screen shown again checks anew.
  */
-export function useOrientacao({ regra, quando, bandeira }: OpcoesOrientacao): { paisagem: boolean } {
+export function useOrientacao({ regra, quando, bandeira, invertidoEhRetrato = false }: OpcoesOrientacao): {
+  paisagem: boolean;
+} {
   const navegacao = useNavigation<NavigationProp<ParamListBase>>();
   const [paisagem, setPaisagem] = useState(false);
 
@@ -49,13 +53,15 @@ export function useOrientacao({ regra, quando, bandeira }: OpcoesOrientacao): { 
       };
       const ignorar = () => {};
       const verificar = () =>
-        orientacao.orientacaoAtual().then((atual) => aplicar(ehPaisagem(atual), 'verificacao'), ignorar);
+        orientacao
+          .orientacaoAtual()
+          .then((atual) => aplicar(ehPaisagem(atual, invertidoEhRetrato), 'verificacao'), ignorar);
 
       verificar();
       const pararFoco = navegacao.addListener('focus', verificar);
       const remover = orientacao.aoGirarDispositivo((nova) => {
         orientacao.autoRotacaoAtiva().then((autoRotacao) => {
-          const efeito = efeitoDaRotacao(regra, nova, autoRotacao);
+          const efeito = efeitoDaRotacao(regra, nova, autoRotacao, invertidoEhRetrato);
           if (efeito !== null) aplicar(efeito, 'ouvinte');
         }, ignorar);
       });

@@ -2,10 +2,12 @@
 // outlives the radio player. It is checked at each progress report of the player, which keeps
 // coming while a station plays in the background, and by an ordinary timer while the app is in
 // the foreground (the timer waits while Android keeps the app's scripts paused, and fires late
-// when the app comes back). At the deadline the player pauses and the store's flag is cleared.
+// when the app comes back). At the deadline the player pauses and the store's flag is cleared. A
+// deadline that passed while the player was stopped only ends the countdown: a play started after
+// it (the lock screen, a headset) plays on.
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { reprodutor } from '../platform/reprodutor';
+import { reprodutor, type EstadoReproducao } from '../platform/reprodutor';
 import type { Acao } from '../store';
 
 type Despachar = (acao: Acao) => unknown;
@@ -18,6 +20,12 @@ let despacharFim: Despachar | undefined;
 let relogio: ReturnType<typeof setTimeout> | undefined;
 let pararProgresso: (() => void) | undefined;
 let pararAppState: NativeEventSubscription | undefined;
+let pararEstados: (() => void) | undefined;
+// Whether the player is stopped now, and when it last started again after a stop.
+let parado = false;
+let inicioAposParada: number | undefined;
+
+const PARADO: readonly EstadoReproducao[] = ['paused', 'stopped', 'error', 'none'];
 
 function pararVigilancia() {
   if (relogio !== undefined) clearTimeout(relogio);
@@ -26,6 +34,8 @@ function pararVigilancia() {
   pararProgresso = undefined;
   pararAppState?.remove();
   pararAppState = undefined;
+  pararEstados?.();
+  pararEstados = undefined;
 }
 
 function agendar() {
@@ -43,10 +53,11 @@ export function verificarTimer(): void {
     return;
   }
   const despachar = despacharFim;
+  const tocavaNoPrazo = !parado && (inicioAposParada === undefined || inicioAposParada < prazo);
   prazo = undefined;
   despacharFim = undefined;
   pararVigilancia();
-  reprodutor.pausar().catch(() => {});
+  if (tocavaNoPrazo) reprodutor.pausar().catch(() => {});
   despachar?.({ type: 'TIMER_TERMINADO' });
 }
 
@@ -61,6 +72,13 @@ export function armarTimer(minutos: number, despachar: Despachar): void {
   prazo = Date.now() + minutos * 60_000;
   despacharFim = despachar;
   despachar({ type: 'TIMER_INICIADO' });
+  parado = false;
+  inicioAposParada = undefined;
+  pararEstados = reprodutor.aoEvento('playback-state', ({ estado }) => {
+    const agoraParado = PARADO.includes(estado);
+    if (parado && !agoraParado) inicioAposParada = Date.now();
+    parado = agoraParado;
+  });
   pararProgresso = reprodutor.aoProgresso(verificarTimer);
   pararAppState = AppState.addEventListener('change', (estado) => {
     if (estado === 'active') verificarTimer();

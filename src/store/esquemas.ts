@@ -57,7 +57,13 @@ function registroComCores<T extends object>(...campos: (keyof T & string)[]): Es
   );
 }
 
-const estacao = registroComCores<Estacao>('corPrimaria');
+/** The members of the configuration's records that are colours. */
+export const camposDeCor = {
+  estacao: ['corPrimaria'],
+  tv: ['corPrimaria', 'corSecundaria'],
+} as const satisfies { estacao: readonly (keyof Estacao)[]; tv: readonly (keyof RegistroTv)[] };
+
+const estacao = registroComCores<Estacao>(...camposDeCor.estacao);
 
 const listaDe = <T>(item: Esquema<T>): Esquema<T[]> => limitado(v.array(item));
 
@@ -68,7 +74,7 @@ export const esquemas = {
   /** The version of the configuration last applied, as it came (absent when it had none). */
   versao: v.optional(limitado(v.custom<ValorJson>(() => true))),
   contatos: limitado(registro<Contatos>()),
-  tv: limitado(registroComCores<RegistroTv>('corPrimaria', 'corSecundaria')),
+  tv: limitado(registroComCores<RegistroTv>(...camposDeCor.tv)),
   compartilhar: limitado(registro<TextosCompartilhar>()),
   botoesRedesSociais: limitado(registro<RegistroJson>()),
   radioAtual: limitado(estacao),

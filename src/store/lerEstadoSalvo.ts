@@ -19,7 +19,7 @@ export interface LeituraSalva<S> {
  * cannot be read at all restores nothing.
  */
 export async function lerEstadoSalvo<S extends object>(
-  config: PersistConfig<S>,
+  config: Pick<PersistConfig<unknown>, 'key' | 'keyPrefix' | 'storage'>,
   formas: { [Parte in keyof S]?: Esquema<S[Parte]> },
 ): Promise<LeituraSalva<S>> {
   const partes = Object.keys(formas) as (keyof S & string)[];

@@ -18,7 +18,14 @@ export function retencaoAteRestaurar<Estado>(
 
       const liberar = (fila: Action<string>[]) => {
         // Actions dispatched while the queue is being applied join its end.
-        for (let acao = fila.shift(); acao; acao = fila.shift()) proximo(acao);
+        for (let acao = fila.shift(); acao; acao = fila.shift()) {
+          try {
+            proximo(acao);
+          } catch {
+            // Refused now that it meets the restored state (the saved record would outgrow its
+            // bound); its caller has long gone on, and the rest of the queue still applies.
+          }
+        }
         retidas = null;
       };
 

@@ -12,6 +12,18 @@ const carregarApp = (): typeof import('../App') => require('../App');
 
 const esperar = () => act(() => aguardarAnimacoes());
 
+// The portal, which can be made to throw while drawing.
+let mockFalharPortal = false;
+jest.mock('../../screens/Portal/PortalScreen', () => {
+  const { PortalScreen } = jest.requireActual('../../screens/Portal/PortalScreen');
+  return {
+    PortalScreen: (props: object) => {
+      if (mockFalharPortal) throw new Error('falha ao desenhar o portal');
+      return <PortalScreen {...props} />;
+    },
+  };
+});
+
 beforeEach(() => controleArmazenamento.limpar());
 
 it('draws nothing until the saved state is restored, then the portal with the restored colours', async () => {
@@ -52,6 +64,24 @@ it('a screen that throws while drawing shows a message, and the reader can try a
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(screen.getByText('Tela de volta')).toBeTruthy();
   } finally {
+    erro.mockRestore();
+  }
+});
+
+it('a first screen that throws inside the root shows the message instead of a blank app', async () => {
+  const erro = jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockFalharPortal = true;
+  try {
+    const { App } = carregarApp();
+    render(<App />);
+    await esperar();
+    expect(screen.getByText('Algo deu errado ao mostrar esta tela.')).toBeTruthy();
+    mockFalharPortal = false;
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await esperar();
+    expect(await screen.findByText('PORTAL')).toBeTruthy();
+  } finally {
+    mockFalharPortal = false;
     erro.mockRestore();
   }
 });

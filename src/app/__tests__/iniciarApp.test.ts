@@ -6,12 +6,10 @@ import { controleNotificacoesLocais } from '../../platform/notificacoesLocais/fa
 import { controleReprodutor } from '../../platform/reprodutor/falso';
 import { getInformacoesBasicas } from '../../config/getInformacoesBasicas';
 import { getProgramacao } from '../../config/getProgramacao';
-import { conciliarCache } from '../../edition/conciliarCache';
 import { iniciarApp } from '../iniciarApp';
 
 jest.mock('../../config/getInformacoesBasicas', () => ({ getInformacoesBasicas: jest.fn(async () => {}) }));
 jest.mock('../../config/getProgramacao', () => ({ getProgramacao: jest.fn(async () => {}) }));
-jest.mock('../../edition/conciliarCache', () => ({ conciliarCache: jest.fn(async () => {}) }));
 
 const notificacoes = controleNotificacoesLocais.estado;
 const esperar = () => new Promise((pronto) => setTimeout(pronto, 0));
@@ -29,12 +27,12 @@ beforeEach(() => {
 });
 
 describe('start-up steps', () => {
-  it('selects the pt-br date locale and starts both fetches and the cache check, once each', () => {
+  it('selects the pt-br date locale and starts both fetches, once each', () => {
     dayjs.locale('en');
     iniciarEm('android');
     expect(dayjs.locale()).toBe('pt-br');
     expect(dayjs(new Date(2026, 0, 5)).format('MMMM')).toBe('janeiro');
-    for (const passo of [getInformacoesBasicas, getProgramacao, conciliarCache]) {
+    for (const passo of [getInformacoesBasicas, getProgramacao]) {
       expect(passo).toHaveBeenCalledTimes(1);
     }
   });

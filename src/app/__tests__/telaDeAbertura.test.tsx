@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { controleArmazenamento } from '../../platform/armazenamento/falso';
 import { controleSplash } from '../../platform/splash/falso';
+import { PRAZO_RESTAURACAO_MS } from '../../store/criarStore';
 import { LimiteDeErro } from '../LimiteDeErro';
 
 // The launch screen must never outlive a first drawing that goes wrong.
@@ -35,19 +36,22 @@ it('the error message hides the launch screen', async () => {
   }
 });
 
-it('the root hides the launch screen after a bounded time when the first screen never draws', async () => {
+it('the launch screen stays while the restore runs, up to its bound, and goes once the first screen has drawn', async () => {
   controleArmazenamento.reterLeituras();
-  const { App, TEMPO_MAXIMO_SPLASH_MS } = carregarApp();
+  // The store's bound on the restore starts when its module loads, on the test's clock.
   jest.useFakeTimers();
+  const { App } = carregarApp();
   const { unmount } = render(<App />);
   try {
-    await act(async () => jest.advanceTimersByTime(TEMPO_MAXIMO_SPLASH_MS - 1));
+    await act(async () => jest.advanceTimersByTimeAsync(PRAZO_RESTAURACAO_MS - 1));
     expect(controleSplash.estado.escondido).toBe(0);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(controleSplash.estado.escondido).toBe(1);
     expect(screen.toJSON()).toBeNull();
+
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    for (let i = 0; i < 10; i++) await act(async () => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('PORTAL')).toBeTruthy();
+    expect(controleSplash.estado.escondido).toBeGreaterThan(0);
   } finally {
-    // The restore the root waited for ends after the root is gone, drawing nothing.
     unmount();
     jest.useRealTimers();
     controleArmazenamento.soltarLeituras();

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { criarArmazenamentoFalso } from '../../platform/armazenamento/falso';
+import { criarCredenciaisFalsas } from '../../platform/credenciais/falso';
 import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
 import { controleHttp } from '../../platform/http/falso';
 import { criarStore, type Acao, type EstadoApp } from '../../store';
@@ -197,7 +198,7 @@ describe('configuration sync', () => {
         expect(depois.linksReducer.portal).toBe('https://antigo');
         expect(depois.radiosReducer).toBe(antes.radiosReducer);
         expect(depois.flagsReducer).toBe(antes.flagsReducer);
-        expect(depois.coresReducer).toBe(antes.coresReducer);
+        expect(depois.coresReducer.cores).toEqual({ primariaOpacidade: '#333333' });
         expect(depois.chavesReducer).toBe(antes.chavesReducer);
         expect(depois.linksReducer.anuncieConosco).toBe('https://anuncie');
         expect(depois.editoriasReducer.editorias).toEqual([{ nome: 'Esportes', link: 'esportes' }]);
@@ -344,14 +345,33 @@ describe('schedule fetch', () => {
 describe('members the store cannot keep', () => {
   it.each<[string, Record<string, unknown>, (antes: EstadoApp, depois: EstadoApp) => void]>([
     [
-      'a primary colour that is text but no colour: the stored colours stay',
+      'a primary colour that is text but no colour: that colour only is left out, its light one applies',
       { ...documentoCompleto, lumaro: { ...documentoCompleto.lumaro, corPrimaria: '005182' } },
-      (antes, depois) => expect(depois.coresReducer).toBe(antes.coresReducer),
+      (_antes, depois) => expect(depois.coresReducer.cores).toEqual({ primariaOpacidade: '#333333' }),
     ],
     [
-      'a TV colour that would draw a request: the stored TV stays',
-      { ...documentoCompleto, tv: { link: 'https://tv', corPrimaria: 'red; background:url(x)' } },
-      (antes, depois) => expect(depois.tvReducer).toBe(antes.tvReducer),
+      'a TV colour that would draw a request: the TV keeps its stream, without that colour',
+      {
+        ...documentoCompleto,
+        tv: { link: 'https://tv', corPrimaria: 'red; background:url(x)', corSecundaria: '#fbceb8' },
+      },
+      (_antes, depois) =>
+        expect(depois.tvReducer.tv).toEqual({ link: 'https://tv', corSecundaria: '#fbceb8' }),
+    ],
+    [
+      "one station's colour typo: every station stays, that one without its colour",
+      {
+        ...documentoCompleto,
+        radios: [
+          { ...estacao, corPrimaria: '#12345' },
+          { identificacao: 'tarvo-am', corPrimaria: '#654321' },
+        ],
+      },
+      (_antes, depois) =>
+        expect(depois.radiosReducer.radios).toEqual([
+          estacao,
+          { identificacao: 'tarvo-am', corPrimaria: '#654321' },
+        ]),
     ],
     [
       'an HTML-removal script of 5 MB: the stored script stays, the rest is applied',
@@ -397,7 +417,7 @@ describe('a restore that lost what the configuration filled', () => {
   /** One device: its storage outlives each start. */
   function aparelho() {
     const armazenamento = criarArmazenamentoFalso();
-    const credenciais = criarArmazenamentoFalso();
+    const credenciais = criarCredenciaisFalsas();
     return {
       armazenamento: armazenamento.controle,
       credenciais: credenciais.controle,
@@ -425,6 +445,10 @@ describe('a restore that lost what the configuration filled', () => {
   it.each<[string, (a: ReturnType<typeof aparelho>) => void]>([
     ['stations saved as junk', estragarRadios],
     ['the protected storage came back empty', (a) => a.credenciais.dados.clear()],
+    [
+      'the protected entry can no longer be decrypted',
+      (a) => a.credenciais.tornarIndecifravel('persist.chaves'),
+    ],
   ])(
     '%s: the next document is applied whatever its version, also after a start without network',
     async (_caso, estragar) => {
@@ -441,6 +465,27 @@ describe('a restore that lost what the configuration filled', () => {
       expect(depois.versaoReducer.versao).toBe('13');
     },
   );
+
+  it('a messaging key whose save failed after the record was saved is noticed and applied again', async () => {
+    const dispositivo = aparelho();
+    await dispositivo.iniciar({
+      ...documentoCompleto,
+      versao: '12',
+      lumaro: { ...documentoCompleto.lumaro, chaveNotificacoesFirebase: 'chave-12' },
+    });
+    dispositivo.credenciais.falharGravacoes(true);
+    await dispositivo.iniciar(documentoCompleto);
+    dispositivo.credenciais.falharGravacoes(false);
+
+    const semRede = await dispositivo.iniciar();
+    expect(semRede.chavesReducer.chaveNotificacoesFirebase).toBe('chave-12');
+    expect(semRede.versaoReducer.versao).toBe('');
+
+    await dispositivo.iniciar(documentoCompleto);
+    const depois = await dispositivo.iniciar();
+    expect(depois.chavesReducer.chaveNotificacoesFirebase).toBe('chave-13');
+    expect(depois.versaoReducer.versao).toBe('13');
+  });
 
   it('keeps the version when only a slice the configuration does not fill was lost', async () => {
     const dispositivo = aparelho();

@@ -62,6 +62,7 @@ describe('download of an edition into the cache', () => {
   it.each<[string, string, number | undefined]>([
     ['an HTML maintenance page with status 200', '<!doctype html><p>Em manutenção</p>', undefined],
     ['an empty body', '', undefined],
+    ['an error page that ends in the end marker', '<html>erro</html>\n%%EOF\n', undefined],
     ['a body cut short, without a length', '%PDF-1.7\n1 0 obj << >>', undefined],
     ['a body shorter than its announced length', PDF_INTEIRO, PDF_INTEIRO.length + 10],
     ['a body longer than its announced length', PDF_INTEIRO, PDF_INTEIRO.length - 1],
@@ -169,6 +170,19 @@ describe("today's-edition prefetch", () => {
     }
   });
 
+  it('downloads again a file of today that an earlier run left broken and no record names', async () => {
+    controleArquivos.criar(arquivoDe(HOJE), '%PDF-1.7 cortado');
+    const prefetch = fetchData({
+      despacharBaixando: jest.fn(),
+      despachar: jest.fn(),
+      conciliar: () =>
+        conciliarCache({ aguardar: async () => {}, lerRegistros: () => [], despachar: jest.fn() }),
+    });
+    (await esperarTransferencia()).concluir(PDF_INTEIRO);
+    await prefetch;
+    expect(controleArquivos.arquivos.get(arquivoDe(HOJE))).toBe(PDF_INTEIRO);
+  });
+
   it('lowers baixando even when the transfer never began', async () => {
     const despacharBaixando = jest.fn();
     const prefetch = fetchData({ despacharBaixando, despachar: jest.fn() });
@@ -249,11 +263,11 @@ describe('expired-edition clean-up', () => {
 
 describe('route choice', () => {
   it.each([
-    ['file present', true, {}, { nome: 'Flip.pdf', params: { url: arquivoDe('20261210') } }],
+    // The date goes with the path, so that a past edition shares and downloads itself.
     [
-      'file present, grid asks for the date',
+      'file present',
       true,
-      { comData: true },
+      {},
       { nome: 'Flip.pdf', params: { url: arquivoDe('20261210'), data: '20261210' } },
     ],
     [
@@ -343,6 +357,22 @@ describe('edition files no record accounts for', () => {
     expect(despachar).not.toHaveBeenCalled();
     transferencia.concluir();
     await baixando;
+  });
+
+  it('asks again after reading a file: a record made meanwhile keeps it', async () => {
+    controleArquivos.criar(arquivoDe('20261118'), '<html>ainda chegando</html>');
+    const registro = { dataFormatada: '20261118', dataExclusao: '2026-11-25T10:00:00.000Z' };
+    let leituras = 0;
+    const despachar = jest.fn();
+    // The first ask finds no owner; by the time the file is read, the download has recorded it.
+    await conciliarCache({
+      aguardar: async () => {},
+      lerRegistros: () => (leituras++ === 0 ? [] : [registro]),
+      despachar,
+    });
+    expect(leituras).toBe(2);
+    expect(controleArquivos.arquivos.has(arquivoDe('20261118'))).toBe(true);
+    expect(despachar).not.toHaveBeenCalled();
   });
 
   it('waits for the saved state before it looks', async () => {

@@ -89,7 +89,11 @@ describe('compartilharPagina', () => {
     const avisos = { aoBuscar: jest.fn(), aoTerminar: jest.fn() };
     await compartilharPagina('20240510', 3, avisos);
     expect(arquivosCompartilhados).toEqual([
-      expect.objectContaining({ url: `${prefixo}${btoa('JFIF')}`, assunto: 'Jornal Lumaro de 10/05/2024' }),
+      {
+        url: `${prefixo}${btoa('JFIF')}`,
+        assunto: 'Jornal Lumaro de 10/05/2024',
+        nome: 'jornal-lumaro-20240510-pagina-3',
+      },
     ]);
     expect(avisos.aoBuscar.mock.calls[0]).toEqual([true]);
     expect(avisos.aoBuscar).toHaveBeenLastCalledWith(false);
@@ -117,11 +121,24 @@ describe('compartilharPagina', () => {
     expect([...controleArquivos.arquivos.keys()]).toEqual([]);
   });
 
-  it('a cancelled dialog is not told', async () => {
+  it.each([
+    [
+      'a sheet closed without sharing is not told',
+      () => controleCompartilhamento.responderArquivo({ compartilhado: false }),
+      [],
+    ],
+    [
+      'a sheet that fails is told',
+      () => controleCompartilhamento.falharArquivo('Something went wrong'),
+      [{ mensagem: 'Não foi possível compartilhar a página.', botao: 'Ok' }],
+    ],
+  ])('%s, and the file is deleted', async (_caso, preparar, alertas) => {
     controleArquivos.responderTemporario(pagina, { conteudo: 'JFIF', tipo: 'image/jpeg' });
-    controleCompartilhamento.falharArquivo('User did not share');
-    await compartilharPagina('20240510', 3);
-    expect(alertasMostrados).toEqual([]);
+    preparar();
+    const aoTerminar = jest.fn();
+    await compartilharPagina('20240510', 3, { aoTerminar });
+    expect(alertasMostrados).toEqual(alertas);
+    expect(aoTerminar).toHaveBeenCalledTimes(1);
     expect([...controleArquivos.arquivos.keys()]).toEqual([]);
   });
 

@@ -84,6 +84,29 @@ describe('sondarPaginas', () => {
     );
   });
 
+  it('first pages that all go unanswered give up at once, without waiting for the probes in flight', async () => {
+    // Pages 1 to 6 time out; the later ones would answer, but only after a long while.
+    const respondidas: number[] = [];
+    const { cabecalho, pedidos } = servidor(
+      (n) => (n <= 6 ? null : (respondidas.push(n), 200)),
+      (n) => (n <= 6 ? n : 500),
+    );
+    const vistas: number[][] = [];
+    expect(
+      await sondarPaginas('20240510', { cabecalho, aoAvancar: (p) => vistas.push(p.map(numeroDe)) }),
+    ).toEqual(falha('Não foi possível carregar esta edição.'));
+    expect(pedidos.length).toBeLessThanOrEqual(12);
+    expect(respondidas).toEqual([]);
+    expect(vistas).toEqual([]);
+  });
+
+  it('one answer among the first pages is enough to go on', async () => {
+    const { cabecalho, pedidos } = servidor((n) => (n === 4 ? 200 : n <= 6 ? null : ate(9)(n)));
+    const resultado = await sondarPaginas('20240510', { cabecalho });
+    expect(resultado.ok && resultado.valor.map(numeroDe)).toEqual([4, 7, 8, 9]);
+    expect(new Set(pedidos).size).toBe(PAGINAS_SONDADAS);
+  });
+
   it.each(['2024051', '20240230', '../20240510', ''])('%j asks for nothing', async (data) => {
     const { cabecalho, pedidos } = servidor(ate(4));
     expect((await sondarPaginas(data, { cabecalho })).ok).toBe(false);

@@ -89,12 +89,12 @@ describe('"EDIÇÃO DE HOJE"', () => {
   const caminho = `${DIRETORIO_CACHE}/${hoje}.pdf`;
 
   test.each([
-    ['today’s file is in the cache', true, false, { nome: 'Flip.pdf', params: { url: caminho } }],
+    ['today’s file is in the cache', true, false, { nome: 'Flip.pdf', params: { url: caminho, data: hoje } }],
     [
       'the file is there while the start-up download still writes it',
       true,
       true,
-      { nome: 'Flip.pdf', params: { url: caminho } },
+      { nome: 'Flip.pdf', params: { url: caminho, data: hoje } },
     ],
     ['today’s file is not in the cache', false, false, { nome: 'Flip.jpg', params: { data: hoje } }],
   ])('opens the right reader when %s', async (_caso, noCache, baixando, esperado) => {

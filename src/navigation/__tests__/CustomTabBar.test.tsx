@@ -71,7 +71,7 @@ describe('the default bar', () => {
   const hoje = dataEdicao();
   const caminho = `${DIRETORIO_CACHE}/${hoje}.pdf`;
   test.each([
-    ['complete in the cache', true, false, { nome: 'Flip.pdf', params: { url: caminho } }],
+    ['complete in the cache', true, false, { nome: 'Flip.pdf', params: { url: caminho, data: hoje } }],
     ['still being downloaded', true, true, { nome: 'Flip.jpg', params: { data: hoje } }],
     ['not in the cache', false, false, { nome: 'Flip.jpg', params: { data: hoje } }],
   ])(

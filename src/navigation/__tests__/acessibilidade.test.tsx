@@ -1,8 +1,17 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Image, Pressable, Text, TouchableOpacity } from 'react-native';
 
 import { controleHttp } from '../../platform/http/falso';
+import { imagens } from '../../assets/img';
+import { ContatosScreen } from '../../screens/Contatos/ContatosScreen';
+import { EdicoesAnterioresScreen } from '../../screens/EdicoesAnteriores/EdicoesAnterioresScreen';
 import { EditoriasScreen } from '../../screens/Editorias/EditoriasScreen';
+import { NotificacoesScreen } from '../../screens/Notificacoes/NotificacoesScreen';
+import { RadiosScreen } from '../../screens/Radios/RadiosScreen';
+import { SobreScreen } from '../../screens/Sobre/SobreScreen';
 import { SiteScreen } from '../../screens/Site/SiteScreen';
+import type { Acao } from '../../store';
 import type { RegistroJson } from '../../store/json';
 import { agir, montarNaPilha } from '../../screens/testes/montarNaPilha';
 import { ENDERECO_NOTICIAS } from '../../screens/UltimasNoticias/carregarNoticias';
@@ -58,4 +67,62 @@ test('the sections, the latest news and a web page while it loads', async () => 
   await montarNaPilha({ Site: SiteScreen }, [{ name: 'Site' }]);
   expect(screen.getByLabelText('Carregando a página')).toBeTruthy();
   expect(faltasDeAcessibilidade()).toEqual([]);
+});
+
+test.each<[string, () => ReactElement]>([
+  [
+    'a pressable without a role',
+    () => (
+      <Pressable onPress={() => {}}>
+        <Text>Abrir</Text>
+      </Pressable>
+    ),
+  ],
+  [
+    'a button drawn as a hidden icon only, without a name',
+    () => (
+      <Pressable accessibilityRole="button" onPress={() => {}}>
+        <Image source={imagens.check_icon} aria-hidden />
+      </Pressable>
+    ),
+  ],
+  [
+    'a touchable without a role',
+    () => (
+      <TouchableOpacity onPress={() => {}}>
+        <Text>Abrir</Text>
+      </TouchableOpacity>
+    ),
+  ],
+  ['a text that answers a touch, without a role', () => <Text onPress={() => {}}>Abrir</Text>],
+  ['an image that only decorates, not hidden', () => <Image source={imagens.check_icon} />],
+])('finds %s', (_caso, desenhar) => {
+  render(desenhar());
+  expect(faltasDeAcessibilidade()).toEqual([
+    expect.stringMatching(/^(toque sem papel ou nome|imagem anunciada)/),
+  ]);
+});
+
+test('the past editions, the stations, the topics, the about and the contacts screens', async () => {
+  const telas = {
+    EdicoesAnteriores: EdicoesAnterioresScreen,
+    Radios: RadiosScreen,
+    Notificacoes: NotificacoesScreen,
+    Sobre: SobreScreen,
+    Contatos: ContatosScreen,
+  } as const;
+  const conteudo: Acao[] = [
+    { type: 'RADIOS_UPDATE', radios: [{ identificacao: 'fm', titulo: 'Lumaro FM' }] },
+    { type: 'SOBRES_UPDATE', sobres: [{ identificacao: 'lumaro', sobre: 'O jornal' }] },
+    {
+      type: 'CONTATOS_UPDATE',
+      contatos: { matriz: { nome: 'Matriz', telefone: '(51) 3333-4444', email: 'a@b.c' } },
+    },
+  ] as Acao[];
+  for (const nome of Object.keys(telas) as (keyof typeof telas)[]) {
+    const { store } = await montarNaPilha({ [nome]: telas[nome] }, [{ name: nome }]);
+    await agir(() => conteudo.forEach((acao) => store.dispatch(acao)));
+    expect([nome, faltasDeAcessibilidade()]).toEqual([nome, []]);
+    screen.unmount();
+  }
 });

@@ -13,7 +13,10 @@ function SemOrientacao() {
   return (
     <>
       <Text testID="tela">{`${rota.name} ${JSON.stringify(rota.params ?? null)}`}</Text>
-      <Pressable onPress={() => abrirRota(navegacao, 'Site', { link: `de ${rota.name}` })}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => abrirRota(navegacao, 'Site', { link: `de ${rota.name}` })}
+      >
         <Text>{`abrir o site de ${rota.name}`}</Text>
       </Pressable>
     </>

@@ -3,6 +3,17 @@
 // slow restore.
 import type { Armazenamento } from './tipos';
 
+/**
+ * What Android's AsyncStorage reads back of one row: its values are read through a SQLite cursor
+ * whose window holds 2 MB, and `cursor.getString` fails on a larger row; the module catches that
+ * and rejects the read (multiGet in android/.../AsyncStorageModule.java). The whole database is
+ * capped at 6 MB (getDatabaseSize in android/config.gradle), over which a write fails.
+ */
+export const JANELA_DE_LEITURA_ANDROID = 2 * 1024 * 1024;
+export const TAMANHO_MAXIMO_BANCO_ANDROID = 6 * 1024 * 1024;
+
+const bytes = (texto: string) => Buffer.byteLength(texto, 'utf8');
+
 export function criarArmazenamentoFalso() {
   const dados = new Map<string, string>();
   let falharGravacoes = false;
@@ -16,11 +27,17 @@ export function criarArmazenamentoFalso() {
       if (leituraRetida) await leituraRetida;
       await Promise.resolve();
       if (falharLeituras) throw new Error('armazenamento ilegível');
-      return dados.get(chave) ?? null;
+      const valor = dados.get(chave) ?? null;
+      if (valor !== null && bytes(valor) > JANELA_DE_LEITURA_ANDROID)
+        throw new Error('Row too big to fit into CursorWindow');
+      return valor;
     },
     async gravar(chave, valor) {
       await Promise.resolve();
       if (falharGravacoes || valor.length > tamanhoMaximo) throw new Error('armazenamento cheio');
+      let total = bytes(valor);
+      for (const [outra, texto] of dados) if (outra !== chave) total += bytes(texto);
+      if (total > TAMANHO_MAXIMO_BANCO_ANDROID) throw new Error('database or disk is full');
       dados.set(chave, valor);
     },
     async remover(chave) {

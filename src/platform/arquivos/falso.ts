@@ -3,7 +3,7 @@
 // HTTP errors and joined downloads can be played out step by step. File contents are texts, read
 // as Latin-1 bytes.
 import { falha, sucesso, type Resultado } from '../resultado';
-import type { Arquivos, AvisosDownload, TransferenciaConcluida } from './tipos';
+import { SILENCIO_MAXIMO_MS, type Arquivos, type AvisosDownload, type TransferenciaConcluida } from './tipos';
 
 export const DIRETORIO_CACHE = 'file:///cache';
 
@@ -13,9 +13,11 @@ interface Transferencia {
   avisos: AvisosDownload;
   /** Server answered: begin notice, then a first chunk is written. */
   iniciar(conteudo?: string): void;
-  /** The whole body is written; `tamanho` is the length the answer gave (-1: none). */
+  /** The whole body is written; `tamanho` is the length the answer announced (-1: none). */
   concluir(conteudo?: string, tamanho?: number): void;
   falhar(motivo?: string): void;
+  /** The transfer is over (done, failed or given up for silence). */
+  terminada: boolean;
 }
 
 /** What the fake server answers to a fetch into a temporary file. */
@@ -32,6 +34,7 @@ const exclusoesQueFalham = new Set<string>();
 let existeFalha = false;
 let moverFalha = false;
 export const transferencias: Transferencia[] = [];
+const relogiosSilencio = new Set<ReturnType<typeof setTimeout>>();
 
 export const controleArquivos = {
   arquivos: arquivosGravados,
@@ -63,6 +66,8 @@ export const controleArquivos = {
     existeFalha = false;
     moverFalha = false;
     transferencias.length = 0;
+    relogiosSilencio.forEach(clearTimeout);
+    relogiosSilencio.clear();
   },
 };
 
@@ -75,33 +80,57 @@ export const arquivos: Arquivos = {
     return sucesso(arquivosGravados.has(caminho));
   },
 
+  // Like the phone's download, a transfer that receives nothing for SILENCIO_MAXIMO_MS fails
+  // (expo-file-system's Android client gives up a read after 10 s, and the app holds every
+  // platform to that); what arrived stays at `destino`, as on Android.
   baixar(url, destino, avisos = {}) {
     return new Promise<Resultado<TransferenciaConcluida>>((terminar) => {
       let iniciada = false;
+      let relogio: ReturnType<typeof setTimeout> | undefined;
+      const encerrar = (resultado: Resultado<TransferenciaConcluida>) => {
+        if (transferencia.terminada) return;
+        transferencia.terminada = true;
+        clearTimeout(relogio);
+        relogiosSilencio.delete(relogio!);
+        setTimeout(() => terminar(resultado), 0);
+      };
+      const vigiar = () => {
+        clearTimeout(relogio);
+        relogiosSilencio.delete(relogio!);
+        relogio = setTimeout(() => encerrar(falha('O download parou de receber dados.')), SILENCIO_MAXIMO_MS);
+        relogiosSilencio.add(relogio);
+      };
       const iniciar = (conteudo = '%PDF-parcial') => {
-        if (iniciada) return;
+        if (iniciada || transferencia.terminada) return;
         iniciada = true;
+        vigiar();
         avisos.aoIniciar?.();
         arquivosGravados.set(destino, conteudo);
         avisos.aoProgredir?.(conteudo.length, 100);
       };
-      transferencias.push({
+      const transferencia: Transferencia = {
         url,
         destino,
         avisos,
+        terminada: false,
         iniciar,
         concluir(conteudo = PDF_INTEIRO, tamanho = conteudo.length) {
+          if (transferencia.terminada) return;
           iniciar(conteudo);
           arquivosGravados.set(destino, conteudo);
-          setTimeout(() => terminar(sucesso({ tamanho })), 0);
+          encerrar(sucesso({ tamanho }));
         },
         falhar(motivo = 'A transferência foi interrompida.') {
-          setTimeout(() => terminar(falha(motivo)), 0);
+          encerrar(falha(motivo));
         },
-      });
+      };
+      transferencias.push(transferencia);
+      vigiar();
     });
   },
 
+  // The library's move is asynchronous and can fail; the adapter keeps what was at `destino`
+  // when it does.
   async mover(origem, destino) {
     await Promise.resolve();
     const conteudo = arquivosGravados.get(origem);

@@ -1,8 +1,9 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { falha, motivoDe, sucesso } from '../resultado';
 import { SILENCIO_MAXIMO_MS, type Arquivos } from './tipos';
+import { vigiarSilencio } from './vigiaSilencio';
 
 export type * from './tipos';
 
@@ -11,6 +12,22 @@ function cabecalhoDe(cabecalhos: unknown, nome: string): string | null {
   if (typeof cabecalhos !== 'object' || cabecalhos === null) return null;
   const achado = Object.entries(cabecalhos).find(([chave]) => chave.toLowerCase() === nome);
   return typeof achado?.[1] === 'string' ? achado[1] : null;
+}
+
+/**
+ * A socket timeout of the library's own client (OkHttp's SocketTimeoutException says "timeout"
+ * or "Read timed out"; NSURLSession "The request timed out."), told like the app's own limit.
+ */
+const EXPIROU = /timed? ?out/i;
+
+/** Deletes a file if it is there; a file that is not is no failure here. */
+function descartar(caminho: string): void {
+  try {
+    const arquivo = new File(caminho);
+    if (arquivo.exists) arquivo.delete();
+  } catch {
+    // nothing more can be done about a file that cannot be deleted
+  }
 }
 
 export const arquivos: Arquivos = {
@@ -26,14 +43,12 @@ export const arquivos: Arquivos = {
 
   async baixar(url, destino, avisos = {}) {
     const controle = new AbortController();
-    let relogio: ReturnType<typeof setTimeout> | undefined;
-    const vigiar = () => {
-      clearTimeout(relogio);
-      relogio = setTimeout(() => controle.abort(), SILENCIO_MAXIMO_MS);
-    };
+    const vigia = vigiarSilencio(() => controle.abort());
     let iniciou = false;
-    // The content length the answer gave, as the progress notices report it.
-    let tamanho = -1;
+    // The length the server announced, from the library's first notice: once the file is written
+    // its JS layer (src/File.ts, downloadFileAsync) sends one more notice whose total is the
+    // file's own size, which says nothing of what the server meant to send.
+    let anunciado: number | undefined;
     const iniciar = () => {
       if (!iniciou) {
         iniciou = true;
@@ -41,36 +56,53 @@ export const arquivos: Arquivos = {
       }
     };
     try {
-      vigiar();
       // downloadFileAsync rejects on an HTTP status outside 2xx.
       await File.downloadFileAsync(url, new File(destino), {
         idempotent: true,
         signal: controle.signal,
         onProgress: ({ bytesWritten, totalBytes }) => {
-          vigiar();
+          vigia.renovar();
           iniciar();
-          tamanho = totalBytes;
-          avisos.aoProgredir?.(bytesWritten, totalBytes);
+          anunciado ??= totalBytes;
+          avisos.aoProgredir?.(bytesWritten, anunciado);
         },
       });
       iniciar();
-      return sucesso({ tamanho });
+      return sucesso({ tamanho: anunciado ?? -1 });
     } catch (erro) {
-      return falha(controle.signal.aborted ? 'O download parou de receber dados.' : motivoDe(erro));
+      const calou = vigia.calou || EXPIROU.test(motivoDe(erro));
+      return falha(calou ? 'O download parou de receber dados.' : motivoDe(erro));
     } finally {
-      clearTimeout(relogio);
+      vigia.parar();
     }
   },
 
+  // The library's move is asynchronous, and with `overwrite` it deletes what is at the
+  // destination before it moves (android/.../fsops/CopyMoveStrategy.kt; ios/FileSystemPath.swift),
+  // so a failed move would leave nothing. What is there is first set aside, and put back when
+  // the move fails.
   async mover(origem, destino) {
+    const reserva = `${destino}.anterior`;
+    let afastado = false;
     try {
-      const alvo = new File(destino);
-      if (alvo.exists) alvo.delete();
-      new File(origem).move(alvo);
-      return sucesso(undefined);
+      descartar(reserva);
+      if (new File(destino).exists) {
+        await new File(destino).move(new File(reserva));
+        afastado = true;
+      }
+      await new File(origem).move(new File(destino));
     } catch (erro) {
+      if (afastado) {
+        try {
+          await new File(reserva).move(new File(destino));
+        } catch {
+          // the set-aside file stays under its other name
+        }
+      }
       return falha(motivoDe(erro));
     }
+    descartar(reserva);
+    return sucesso(undefined);
   },
 
   async excluir(caminho) {
@@ -96,7 +128,9 @@ export const arquivos: Arquivos = {
   async lerPontas(caminho, quantos) {
     try {
       const arquivo = new File(caminho);
-      const leitor = arquivo.open();
+      // Read-only: the default mode is read-write, which on Android opens a RandomAccessFile
+      // "rw" and so creates a file that was not there (android/.../FileSystemFileHandle.kt).
+      const leitor = arquivo.open(FileMode.ReadOnly);
       try {
         const tamanho = leitor.size ?? arquivo.size;
         const n = Math.max(0, Math.min(quantos, tamanho));
@@ -113,24 +147,33 @@ export const arquivos: Arquivos = {
     }
   },
 
+  // react-native-blob-util writes the answer into a file the app names, so that whatever ends the
+  // fetch can delete it: on Android an interrupted fetch fails without telling its file's path
+  // (android/.../ReactNativeBlobUtilReq.java, "Download interrupted."). Its Android file fetch
+  // has no read timeout (the same file), so the app bounds the silence itself; on iOS `timeout`
+  // is the session's idle limit (ios/ReactNativeBlobUtilRequest.mm).
   async baixarTemporario(url) {
-    // react-native-blob-util picks the temporary file and tells the answer's status and headers.
-    let caminho: string | undefined;
+    const caminho = `${arquivos.diretorioCache()}/temporarios/${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    const tarefa = ReactNativeBlobUtil.config({
+      path: decodeURI(caminho.replace(/^file:\/\//, '')),
+      timeout: SILENCIO_MAXIMO_MS,
+    }).fetch('GET', url);
+    const vigia = vigiarSilencio(() => tarefa.cancel());
     try {
-      const resposta = await ReactNativeBlobUtil.config({
-        fileCache: true,
-        timeout: SILENCIO_MAXIMO_MS,
-      }).fetch('GET', url);
-      caminho = `file://${resposta.path()}`;
+      tarefa.progress({ interval: 250 }, () => vigia.renovar());
+      const resposta = await tarefa;
       const { status, headers } = resposta.info();
       if (status < 200 || status > 299) {
-        resposta.flush();
+        descartar(caminho);
         return falha(`O servidor respondeu com o erro ${status}.`);
       }
       return sucesso({ caminho, tipo: cabecalhoDe(headers, 'content-type') });
     } catch (erro) {
-      if (caminho !== undefined) await arquivos.excluir(caminho);
-      return falha(motivoDe(erro));
+      descartar(caminho);
+      const calou = vigia.calou || EXPIROU.test(motivoDe(erro));
+      return falha(calou ? 'O servidor demorou demais para responder.' : motivoDe(erro));
+    } finally {
+      vigia.parar();
     }
   },
 

@@ -2,7 +2,8 @@
 // is an address under this origin's /cache-lumaro/, the key of the stored answer, which survives
 // a reload and which the PDF reader can read back with caches.match.
 import { falha, motivoDe, sucesso } from '../resultado';
-import { SILENCIO_MAXIMO_MS, type Arquivos } from './tipos';
+import type { Arquivos } from './tipos';
+import { vigiarSilencio, type VigiaSilencio } from './vigiaSilencio';
 
 export type * from './tipos';
 
@@ -27,7 +28,7 @@ function tamanhoAnunciado(resposta: Response): number {
 
 async function lerCorpo(
   resposta: Response,
-  controle: AbortController,
+  vigia: VigiaSilencio,
   aoProgredir?: (escritos: number, total: number) => void,
 ): Promise<Blob> {
   const total = tamanhoAnunciado(resposta);
@@ -35,19 +36,13 @@ async function lerCorpo(
   if (!leitor) return resposta.blob();
   const partes: Uint8Array<ArrayBuffer>[] = [];
   let escritos = 0;
-  let relogio = setTimeout(() => controle.abort(), SILENCIO_MAXIMO_MS);
-  try {
-    for (;;) {
-      const { done, value } = await leitor.read();
-      if (done) break;
-      clearTimeout(relogio);
-      relogio = setTimeout(() => controle.abort(), SILENCIO_MAXIMO_MS);
-      partes.push(value);
-      escritos += value.byteLength;
-      aoProgredir?.(escritos, total);
-    }
-  } finally {
-    clearTimeout(relogio);
+  for (;;) {
+    const { done, value } = await leitor.read();
+    if (done) break;
+    vigia.renovar();
+    partes.push(value);
+    escritos += value.byteLength;
+    aoProgredir?.(escritos, total);
   }
   if (total >= 0 && escritos < total) throw new Error('A transferência foi interrompida.');
   return new Blob(partes, { type: resposta.headers.get('Content-Type') ?? 'application/octet-stream' });
@@ -66,14 +61,14 @@ export const arquivos: Arquivos = {
 
   async baixar(url, destino, avisos = {}) {
     const controle = new AbortController();
-    const espera = setTimeout(() => controle.abort(), SILENCIO_MAXIMO_MS);
+    const vigia = vigiarSilencio(() => controle.abort());
     try {
       const cache = await abrir();
       const resposta = await fetch(url, { signal: controle.signal, cache: 'no-store' });
-      clearTimeout(espera);
+      vigia.renovar();
       if (!resposta.ok) return falha(`O servidor respondeu com o erro ${resposta.status}.`);
       avisos.aoIniciar?.();
-      const corpo = await lerCorpo(resposta, controle, avisos.aoProgredir);
+      const corpo = await lerCorpo(resposta, vigia, avisos.aoProgredir);
       await cache.put(
         destino,
         new Response(corpo, {
@@ -82,9 +77,9 @@ export const arquivos: Arquivos = {
       );
       return sucesso({ tamanho: tamanhoAnunciado(resposta) });
     } catch (erro) {
-      return falha(controle.signal.aborted ? 'O download parou de receber dados.' : motivoDe(erro));
+      return falha(vigia.calou ? 'O download parou de receber dados.' : motivoDe(erro));
     } finally {
-      clearTimeout(espera);
+      vigia.parar();
     }
   },
 
@@ -136,19 +131,20 @@ export const arquivos: Arquivos = {
 
   async baixarTemporario(url) {
     const controle = new AbortController();
-    const espera = setTimeout(() => controle.abort(), SILENCIO_MAXIMO_MS);
+    const vigia = vigiarSilencio(() => controle.abort());
     try {
       const resposta = await fetch(url, { signal: controle.signal, cache: 'no-store' });
       if (!resposta.ok) return falha(`O servidor respondeu com o erro ${resposta.status}.`);
+      vigia.renovar();
       const corpo = await resposta.blob();
       const tipo = resposta.headers.get('Content-Type');
       const caminho = `${arquivos.diretorioCache()}/temporarios/${Date.now()}-${Math.random().toString(36).slice(2)}`;
       await (await abrir()).put(caminho, new Response(corpo, { headers: { 'Content-Type': tipo ?? '' } }));
       return sucesso({ caminho, tipo });
     } catch (erro) {
-      return falha(controle.signal.aborted ? 'O servidor demorou demais para responder.' : motivoDe(erro));
+      return falha(vigia.calou ? 'O servidor demorou demais para responder.' : motivoDe(erro));
     } finally {
-      clearTimeout(espera);
+      vigia.parar();
     }
   },
 

@@ -56,5 +56,11 @@ export interface Arquivos {
   gravarTexto(caminho: string, texto: string): Promise<Resultado<void>>;
 }
 
-/** A transfer that receives nothing for this long is given up. */
-export const SILENCIO_MAXIMO_MS = 30_000;
+/**
+ * A transfer that receives nothing for this long is given up, on every platform. It is the
+ * shortest wait a library imposes: expo-file-system's Android download runs on a bare
+ * `OkHttpClient()` (android/.../FileSystemDownload.kt), whose connect and read timeouts are 10 s,
+ * and which cannot be told otherwise; iOS (60 s) and blob-util's Android file fetch (no read
+ * timeout at all) are held to it by the app.
+ */
+export const SILENCIO_MAXIMO_MS = 10_000;

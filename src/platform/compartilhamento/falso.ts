@@ -1,4 +1,6 @@
-// Share sheet for tests: records each message and answers what the test told it to.
+// Share sheet for tests: records each message and file and answers what the test told it to.
+// Like the phone's (react-native-share, see index.ts), one sheet is open at a time: while the test
+// holds a sheet open, another share is not made and answers that nothing was shared.
 import { falha, sucesso, type Resultado } from '../resultado';
 import type { ArquivoCompartilhado, Compartilhamento, ResultadoCompartilhamento } from './tipos';
 
@@ -12,7 +14,21 @@ export const mensagensCompartilhadas: string[] = [];
 export const assuntosCompartilhados: (string | undefined)[] = [];
 export const arquivosCompartilhados: ArquivoCompartilhado[] = [];
 let resposta = RESPOSTA_PADRAO;
-let respostaArquivo: Resultado<void> = sucesso(undefined);
+let respostaArquivo: Resultado<ResultadoCompartilhamento> = sucesso({ compartilhado: true });
+let segurar = false;
+/** Answers the sheet held open, when there is one. */
+let soltarAberta: (() => void) | null = null;
+
+type Resposta = Resultado<ResultadoCompartilhamento>;
+
+async function abrir(registrar: () => void, resultado: () => Resposta): Promise<Resposta> {
+  if (soltarAberta) return sucesso({ compartilhado: false });
+  registrar();
+  if (segurar) await new Promise<void>((soltar) => (soltarAberta = soltar));
+  else await Promise.resolve();
+  soltarAberta = null;
+  return resultado();
+}
 
 export const controleCompartilhamento = {
   responder(resultado: ResultadoCompartilhamento) {
@@ -21,29 +37,45 @@ export const controleCompartilhamento = {
   falhar(motivo: string) {
     resposta = falha(motivo);
   },
-  /** The file dialog fails (or is cancelled) with this reason. */
+  responderArquivo(resultado: ResultadoCompartilhamento) {
+    respostaArquivo = sucesso(resultado);
+  },
+  /** The file's sheet fails with this reason. */
   falharArquivo(motivo: string) {
     respostaArquivo = falha(motivo);
+  },
+  /** The next sheets stay open until `soltar`. */
+  segurar() {
+    segurar = true;
+  },
+  /** The sheet held open answers. */
+  soltar() {
+    segurar = false;
+    soltarAberta?.();
   },
   limpar() {
     mensagensCompartilhadas.length = 0;
     assuntosCompartilhados.length = 0;
     arquivosCompartilhados.length = 0;
     resposta = RESPOSTA_PADRAO;
-    respostaArquivo = sucesso(undefined);
+    respostaArquivo = sucesso({ compartilhado: true });
+    segurar = false;
+    soltarAberta = null;
   },
 };
 
 export const compartilhamento: Compartilhamento = {
-  async compartilharTexto(mensagem, assunto) {
-    mensagensCompartilhadas.push(mensagem);
-    assuntosCompartilhados.push(assunto);
-    await Promise.resolve();
-    return resposta;
-  },
-  async compartilharArquivo(arquivo) {
-    arquivosCompartilhados.push(arquivo);
-    await Promise.resolve();
-    return respostaArquivo;
-  },
+  compartilharTexto: (mensagem, assunto) =>
+    abrir(
+      () => {
+        mensagensCompartilhadas.push(mensagem);
+        assuntosCompartilhados.push(assunto);
+      },
+      () => resposta,
+    ),
+  compartilharArquivo: (arquivo) =>
+    abrir(
+      () => arquivosCompartilhados.push(arquivo),
+      () => respostaArquivo,
+    ),
 };

@@ -1,12 +1,15 @@
-import { falha, motivoDe, sucesso } from '../resultado';
-import type { Compartilhamento } from './tipos';
+import { falha, motivoDe, sucesso, type Resultado } from '../resultado';
+import type { Compartilhamento, ResultadoCompartilhamento } from './tipos';
 
 export type { ArquivoCompartilhado, Compartilhamento, ResultadoCompartilhamento } from './tipos';
 
-/** The file a data URL holds. */
+/** The extension a file of this type is named with. */
+const extensaoDe = (tipo: string) => (tipo === 'image/jpeg' ? 'jpg' : (tipo.split('/')[1] ?? 'bin'));
+
+/** The file a data URL holds, named with its type's extension as the phone's share names it. */
 async function arquivoDe(url: string, nome: string): Promise<File> {
   const corpo = await (await fetch(url)).blob();
-  return new File([corpo], nome, { type: corpo.type });
+  return new File([corpo], `${nome}.${extensaoDe(corpo.type)}`, { type: corpo.type });
 }
 
 /** Saves a file through the browser's download, for browsers that cannot share files. */
@@ -21,8 +24,13 @@ function baixarNoNavegador(arquivo: File): void {
   setTimeout(() => URL.revokeObjectURL(endereco), 1000);
 }
 
-// The Web Share API, where the browser has it. It never says which activity was chosen, and
-// closing the sheet rejects with an AbortError.
+/** What a closed sheet is: the Web Share API rejects with an AbortError. */
+function desfechoDe(erro: unknown): Resultado<ResultadoCompartilhamento> {
+  if (erro instanceof DOMException && erro.name === 'AbortError') return sucesso({ compartilhado: false });
+  return falha(motivoDe(erro));
+}
+
+// The Web Share API, where the browser has it. It never says which activity was chosen.
 export const compartilhamento: Compartilhamento = {
   async compartilharTexto(mensagem, assunto) {
     if (typeof navigator.share !== 'function') return falha('Este navegador não permite compartilhar.');
@@ -30,9 +38,7 @@ export const compartilhamento: Compartilhamento = {
       await navigator.share({ text: mensagem, title: assunto });
       return sucesso({ compartilhado: true });
     } catch (erro) {
-      if (erro instanceof DOMException && erro.name === 'AbortError')
-        return sucesso({ compartilhado: false });
-      return falha(motivoDe(erro));
+      return desfechoDe(erro);
     }
   },
 
@@ -45,9 +51,9 @@ export const compartilhamento: Compartilhamento = {
       } else {
         baixarNoNavegador(arquivo);
       }
-      return sucesso(undefined);
+      return sucesso({ compartilhado: true });
     } catch (erro) {
-      return falha(motivoDe(erro));
+      return desfechoDe(erro);
     }
   },
 };

@@ -1,18 +1,28 @@
 import { Image } from 'react-native';
 
+import { ComReserva } from '../../controls/ComReserva';
 import type { PropsImagemCache } from './tipos';
 
 export type { PropsImagemCache } from './tipos';
 
-// The browser keeps loaded images in its own cache.
+// The browser keeps loaded images in its own cache; one that cannot be loaded gives way to a
+// neutral box.
 export function ImagemCache({ endereco, style, ajuste, accessibilityLabel }: PropsImagemCache) {
   return (
-    <Image
-      source={endereco ? { uri: endereco } : {}}
+    <ComReserva
+      endereco={endereco}
       style={style}
-      resizeMode={ajuste}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+      desenhar={(aoFalhar) => (
+        <Image
+          source={endereco ? { uri: endereco } : {}}
+          style={style}
+          resizeMode={ajuste}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+          onError={aoFalhar}
+        />
+      )}
     />
   );
 }

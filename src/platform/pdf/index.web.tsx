@@ -64,7 +64,7 @@ interface Carregado {
 
 export function VisualizadorPdf({
   caminho,
-  pagina,
+  paginaInicial = 1,
   aoCarregar,
   aoMudarPagina,
   aoFalhar,
@@ -81,6 +81,9 @@ export function VisualizadorPdf({
   });
   const anfitriao = useRef<View>(null);
   const atualRef = useRef(1);
+  // The page the document opens on: the one it was mounted with, or the last one asked for
+  // before it had loaded.
+  const abertura = useRef(paginaInicial);
   const inicioDeslize = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -93,10 +96,12 @@ export function VisualizadorPdf({
       })
       .then((aberto) => {
         if (cancelado || !aberto) return;
-        atualRef.current = 1;
-        setAtual(1);
+        const primeira = Math.min(Math.max(1, Math.round(abertura.current)), aberto.numPages);
+        atualRef.current = primeira;
+        setAtual(primeira);
         setCarregado({ caminho, documento: aberto });
         avisos.current.aoCarregar(aberto.numPages);
+        if (primeira !== 1) avisos.current.aoMudarPagina(primeira);
       })
       .catch((erro: unknown) => {
         if (!cancelado) avisos.current.aoFalhar(motivoDe(erro));
@@ -109,7 +114,11 @@ export function VisualizadorPdf({
 
   const irPara = useCallback(
     (numero: number) => {
-      if (!documento) return;
+      if (!Number.isFinite(numero)) return;
+      if (!documento) {
+        abertura.current = numero;
+        return;
+      }
       const alvo = Math.min(Math.max(1, Math.round(numero)), documento.numPages);
       if (alvo === atualRef.current) return;
       atualRef.current = alvo;
@@ -118,8 +127,9 @@ export function VisualizadorPdf({
     },
     [documento],
   );
+  // Pages are turned only when asked, as the phone's view turns them by its command: the bar's
+  // arrows work from the page they last asked for, whatever a swipe did in between.
   useImperativeHandle(ref, () => ({ irParaPagina: irPara }), [irPara]);
-  useEffect(() => irPara(pagina), [pagina, irPara]);
 
   // The pages drawn for this document at this width: the current one and its neighbours.
   const desenhadas = useMemo(

@@ -1,5 +1,8 @@
 // Network state for tests: the test connects and disconnects the device; queries answer
-// asynchronously and can be made to fail.
+// asynchronously and can be made to fail. As on the phone, the connection is a boolean from the
+// first answer on: the library's native side always sends one (android ConnectivityReceiver.java
+// puts `isConnected` as a boolean, ios/RNCNetInfo.mm as `@(connected)`); null is only the initial
+// state of the library's `useNetInfo` hook, which the app does not use.
 import type { Conectado, EstadoRede, Rede } from './tipos';
 
 const estado = { conectado: true as Conectado, falhar: false };

@@ -3,13 +3,27 @@
 // system's audio focus, which the library answers itself by pausing and resuming).
 import type { AudioPlayer, AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { criarReprodutor, type Motor } from './nucleo';
-import type { OpcoesReprodutor } from './tipos';
+import { ehEnderecoStream } from '../../playback/faixaDaEstacao';
+import { criarReprodutor, type Motor, type RelatoMotor } from './nucleo';
+import type { Faixa, OpcoesReprodutor } from './tipos';
 
 export type * from './tipos';
 
 // How often the library reports while it plays; the sleep timer is checked at each report.
 const INTERVALO_RELATOS_MS = 1000;
+
+/**
+ * What the notification and the lock screen show of a track. The artwork is handed over only as
+ * an absolute http(s) address: Android reads it through `URL(string)` (expo-modules-core
+ * `URLTypConverter.kt`), which throws on "" or a relative path, and the track would not play.
+ */
+export function metadadosTelaBloqueio(faixa: Faixa) {
+  return {
+    title: faixa.titulo,
+    artist: faixa.artista,
+    ...(ehEnderecoStream(faixa.capa) && { artworkUrl: faixa.capa }),
+  };
+}
 
 /** What the player takes from the library. */
 interface BibliotecaAudio {
@@ -42,45 +56,78 @@ export function criarReprodutorExpoAudio(
     bibliotecaEmUso = true;
     const { createAudioPlayer } = await biblioteca();
     await prepararSessao().catch(() => {});
-    const player: AudioPlayer = createAudioPlayer(null, {
-      updateInterval: INTERVALO_RELATOS_MS,
-      ...(opcoesIniciais && { preferredForwardBufferDuration: opcoesIniciais.bufferMaximo }),
-    });
+    let player: AudioPlayer | undefined;
+    let volume = 1;
+    let aoRelatar: ((relato: RelatoMotor) => void) | undefined;
     let naTelaBloqueio = false;
+
+    const relatar = (status: AudioStatus) =>
+      aoRelatar?.({
+        // iOS reports `playing` false while the player waits for data to go on playing
+        // (AudioPlayer.swift: `timeControlStatus == .playing`); Android reports the intent
+        // (AudioPlayer.kt: `intendedPlayingState` while buffering). Both mean to play.
+        tocando: status.playing || status.timeControlStatus === 'waitingToPlayAtSpecifiedRate',
+        carregado: status.isLoaded,
+        carregando: status.isBuffering,
+        terminou: status.didJustFinish || status.playbackState === 'ended',
+        erro: status.error ?? null,
+      });
+
+    function soltar() {
+      if (player === undefined) return;
+      // The library stops the player, its connection and its notification only when the shared
+      // object is released (AudioPlayer.kt `releasePlayer`); `remove` alone just forgets it.
+      player.remove();
+      player.release();
+      player = undefined;
+      naTelaBloqueio = false;
+    }
+
     return {
       carregar(faixa) {
-        player.replace(faixa ? { uri: faixa.url } : null);
+        // The native `replace` takes no null source (AudioModule.kt `source: AudioSource`,
+        // AudioModule.swift `source: AudioSource`): no track at all is no player at all.
+        if (faixa === null) {
+          soltar();
+          return;
+        }
+        if (player === undefined) {
+          player = createAudioPlayer(
+            { uri: faixa.url },
+            {
+              updateInterval: INTERVALO_RELATOS_MS,
+              ...(opcoesIniciais && { preferredForwardBufferDuration: opcoesIniciais.bufferMaximo }),
+            },
+          );
+          player.volume = volume;
+          player.addListener('playbackStatusUpdate', relatar);
+        } else {
+          player.replace({ uri: faixa.url });
+        }
       },
-      tocar: () => player.play(),
-      pausar: () => player.pause(),
-      lerVolume: () => player.volume,
-      definirVolume(volume) {
-        player.volume = volume;
+      tocar: () => player?.play(),
+      pausar: () => player?.pause(),
+      lerVolume: () => player?.volume ?? volume,
+      definirVolume(novo) {
+        volume = novo;
+        if (player) player.volume = novo;
       },
       mostrarNaTelaBloqueio(faixa, opcoes) {
+        if (player === undefined) return;
         if (faixa === null) {
           if (naTelaBloqueio) player.clearLockScreenControls();
           naTelaBloqueio = false;
           return;
         }
-        const metadados = { title: faixa.titulo, artist: faixa.artista, artworkUrl: faixa.capa };
-        player.setActiveForLockScreen(true, metadados, {
+        player.setActiveForLockScreen(true, metadadosTelaBloqueio(faixa), {
           isLiveStream: opcoes?.aoVivo ?? true,
           showSeekForward: false,
           showSeekBackward: false,
         });
         naTelaBloqueio = true;
       },
-      relatar(aoRelatar) {
-        player.addListener('playbackStatusUpdate', (status: AudioStatus) =>
-          aoRelatar({
-            tocando: status.playing,
-            carregado: status.isLoaded,
-            carregando: status.isBuffering,
-            terminou: status.didJustFinish || status.playbackState === 'ended',
-            erro: status.error ?? null,
-          }),
-        );
+      relatar(novo) {
+        aoRelatar = novo;
       },
     };
   }

@@ -61,6 +61,13 @@ function criarMotor(): Motor {
         );
     },
     pausar: () => audio.pause(),
+    soltarConexao() {
+      // A paused element goes on downloading a live stream; without its source it stops. A play
+      // from the browser's media keys still reaches the app as the element's "play".
+      erro = null;
+      audio.removeAttribute('src');
+      audio.load();
+    },
     lerVolume: () => audio.volume,
     definirVolume(volume) {
       audio.volume = volume;

@@ -2,6 +2,7 @@
 // remote events, which both learn after the fact from what their engine reports. An engine plays
 // one source at a time and reports whenever something changes (and about once a second while it
 // plays); the queue, what the app last asked for and the listeners live here.
+import { criarVigiaTravamento, OPCOES_STREAM_AO_VIVO, type Relogio } from '../../playback/vigiaTravamento';
 import { criarOuvintes } from './ouvintes';
 import type {
   EstadoReproducao,
@@ -32,6 +33,12 @@ export interface RelatoMotor {
 export interface Motor {
   /** Replaces the source, not playing; null leaves none. */
   carregar(faixa: Faixa | null): void;
+  /**
+   * Lets go of the source's connection while it is paused, and keeps the controls of the lock
+   * screen; the next play starts from a fresh track anyway. Engines that cannot do without their
+   * source leave this out.
+   */
+  soltarConexao?(): void;
   tocar(): void;
   pausar(): void;
   lerVolume(): number;
@@ -46,7 +53,16 @@ interface Plataforma {
   /** The engine, made when the player is first used. */
   obterMotor(): Promise<Motor>;
   configurar(opcoes?: OpcoesReprodutor): Promise<void>;
+  /** The clock of the stall watch (the system's by default). */
+  relogio?: Relogio;
 }
+
+/** What the reader is told when a live stream stays silent through every new connection. */
+export const MENSAGEM_STREAM_SILENCIOSO = 'O stream não respondeu.';
+
+// A play the player did not ask for this soon after a pause it did not ask for either is the
+// library handing the audio back after a short interruption (a duck): the stream goes on.
+export const JANELA_DUCK_MS = 10_000;
 
 /** The state the app sees, from the engine's last report and what the app last asked for. */
 export function estadoDoRelato(
@@ -70,7 +86,7 @@ const RELATO_VAZIO: RelatoMotor = {
   erro: null,
 };
 
-export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodutor {
+export function criarReprodutor({ obterMotor, configurar, relogio }: Plataforma): Reprodutor {
   const fila: Faixa[] = [];
   let indice = -1;
   let opcoes: OpcoesNotificacao | undefined;
@@ -84,6 +100,39 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
   const ouvintes = criarOuvintes();
   const emitir = ouvintes.emitir;
   const faixaAtual = (): Faixa | null => fila[indice] ?? null;
+  const aoVivo = () => opcoes?.aoVivo ?? true;
+  // When the player last paused without the app asking (the lock screen, or the system taking
+  // the audio away for a moment).
+  let pausaAlheiaEm: number | undefined;
+  const agora = () => (relogio ?? { agora: Date.now }).agora();
+
+  // While the reader wants the station playing, a stall reconnects to a fresh track of the
+  // stream, and a stream that stays silent ends in the player's error and its alert.
+  const vigia = criarVigiaTravamento({
+    ...OPCOES_STREAM_AO_VIVO,
+    relogio,
+    reconectar() {
+      const m = motorAtual;
+      if (m === undefined || indice < 0) return;
+      // Reports of the dropped source are not taken for someone else's pause or play.
+      ultimo = RELATO_VAZIO;
+      m.pausar();
+      m.carregar(faixaAtual());
+      m.tocar();
+      atualizarEstado();
+    },
+    desistir() {
+      const m = motorAtual;
+      if (m === undefined || indice < 0) return;
+      pedidoTocar = false;
+      falhou = true;
+      m.pausar();
+      m.soltarConexao?.();
+      atualizarEstado();
+      emitir({ tipo: 'playback-error', mensagem: MENSAGEM_STREAM_SILENCIOSO });
+    },
+  });
+  let motorAtual: Motor | undefined;
 
   function atualizarEstado() {
     const novo = estadoDoRelato(ultimo, {
@@ -106,15 +155,24 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
         // Nothing plays until the reader asks: the Play button, not a wait that never ends.
         pedidoTocar = false;
         pausadoDesdeCarga = true;
+        vigia.parar();
       } else if (relato.erro !== null && !falhou) {
         falhou = true;
         pedidoTocar = false;
+        vigia.parar();
         remoto.push({ tipo: 'playback-error', mensagem: relato.erro });
       } else if (relato.tocando && !anterior.tocando && !pedidoTocar) {
-        // Started by someone else: the lock screen, a headset, the system giving the audio back.
         pedidoTocar = true;
         pausadoDesdeCarga = false;
-        remoto.push({ tipo: 'remote-play' });
+        vigia.querTocar();
+        if (pausaAlheiaEm !== undefined && agora() - pausaAlheiaEm <= JANELA_DUCK_MS) {
+          // The library resumed the source it paused itself: the stream goes on.
+          remoto.push({ tipo: 'remote-duck', pausado: false });
+        } else {
+          // Started by someone else: the lock screen, a headset, the system giving the audio back.
+          remoto.push({ tipo: 'remote-play' });
+        }
+        pausaAlheiaEm = undefined;
       } else if (
         !relato.tocando &&
         anterior.tocando &&
@@ -124,9 +182,16 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
       ) {
         pedidoTocar = false;
         pausadoDesdeCarga = true;
+        pausaAlheiaEm = agora();
+        vigia.parar();
         remoto.push({ tipo: 'remote-pause' });
+      } else if (relato.terminou && pedidoTocar && aoVivo()) {
+        // A live stream has no end: it dropped.
+        vigia.caiu();
       }
     }
+    const tocandoDeFato = relato.tocando && relato.carregado && !relato.carregando && !relato.terminou;
+    if (pedidoTocar && tocandoDeFato) vigia.progrediu();
     atualizarEstado();
     remoto.forEach(emitir);
     if (relato.tocando) ouvintes.avisarProgresso();
@@ -135,6 +200,7 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
   function motor(): Promise<Motor> {
     motorPronto ??= obterMotor().then((novo) => {
       novo.relatar(aoRelatar);
+      motorAtual = novo;
       return novo;
     });
     // A failed start is tried again at the next use.
@@ -146,6 +212,8 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
     pedidoTocar = false;
     pausadoDesdeCarga = false;
     falhou = false;
+    pausaAlheiaEm = undefined;
+    vigia.parar();
     // Whether it plays is kept: a report of the old source may still be on its way, and the
     // pause below is then not taken for someone else's.
     ultimo = { ...RELATO_VAZIO, tocando: ultimo.tocando };
@@ -194,7 +262,9 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
       pedidoTocar = true;
       pausadoDesdeCarga = false;
       falhou = false;
+      pausaAlheiaEm = undefined;
       ultimo = { ...ultimo, erro: null, terminou: false };
+      vigia.querTocar();
       m.tocar();
       atualizarEstado();
     },
@@ -203,7 +273,14 @@ export function criarReprodutor({ obterMotor, configurar }: Plataforma): Reprodu
       if (indice < 0) return;
       pedidoTocar = false;
       pausadoDesdeCarga = true;
+      vigia.parar();
       m.pausar();
+      // A paused live stream downloads nothing: Play starts a fresh track of it anyway.
+      if (aoVivo() && m.soltarConexao) {
+        m.soltarConexao();
+        // Nothing is left to resume: a play from outside starts a fresh track.
+        pausaAlheiaEm = undefined;
+      }
       atualizarEstado();
     },
     async lerVolume() {

@@ -1,45 +1,101 @@
 // Video view for tests. Each mounted view is listed with its current props; the log records
-// what the player was asked, in order ("tocar", "pausar", "buscar:<s>"), so a test can tell a
-// resume that seeks from one that does not. The player reports itself ready after a reply's
-// delay, and the test can make the stream fail.
+// what the players were asked, in order ("tocar", "pausar", "buscar:<s>", "reconectar"), so a
+// test can tell a resume that seeks from one that does not.
+//
+// The players keep expo-video's rules (read in node_modules/expo-video):
+// - a stream connects after a reply's delay and then plays, unless paused; the test says how the
+//   stream behaves at each connection (plays, hangs loading, fails);
+// - the library pauses a player by itself when the app leaves the foreground (Android: when the
+//   activity pauses, and only a player whose picture moves, not one waiting for data, which then
+//   plays on behind the app once its data comes: android/.../managers/VideoManager.kt,
+//   onAppBackgrounded and handleVideoPause; iOS: every player, in the background,
+//   ios/VideoManager.swift) and on a loss of audio focus (AudioFocusManager.kt), and never
+//   resumes it: only a new play request (the view's `pausado` going back to false) or a fresh
+//   connection plays it again;
+// - a live stream that the server ends stays ended, and a failure stays (ExoPlayer keeps its
+//   error until the source is replaced; android/.../player/VideoPlayer.kt): play and pause
+//   requests change nothing until the stream is joined again;
+// - a stall lasts until the stream sends again or is joined again.
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { EstadoVideo, PropsVideo } from './tipos';
 
 export type { ControleVideo, EstadoVideo, PropsVideo } from './tipos';
 
+/** How the stream answers a connection. */
+type Fluxo = 'toca' | 'trava' | 'falha';
+
 interface Montado {
   props: PropsVideo;
+  estado?: EstadoVideo;
+  /** The connection being made, so that a later one makes the earlier one's reply moot. */
+  conexao: number;
 }
 
 const montados: Montado[] = [];
 const pedidos: string[] = [];
+const ajustes = { fluxo: 'toca' as Fluxo };
 
-function atual(): PropsVideo {
-  const ultimo = montados[montados.length - 1];
-  if (!ultimo) throw new Error('Nenhum vídeo montado.');
-  return ultimo.props;
+function informar(montado: Montado, estado: EstadoVideo) {
+  if (montado.estado === estado) return;
+  montado.estado = estado;
+  montado.props.aoMudarEstado?.(estado);
+}
+
+function conectar(montado: Montado) {
+  const conexao = ++montado.conexao;
+  informar(montado, 'carregando');
+  void Promise.resolve().then(() => {
+    if (montados.indexOf(montado) < 0 || montado.conexao !== conexao) return;
+    if (ajustes.fluxo === 'falha') informar(montado, 'erro');
+    else if (ajustes.fluxo === 'toca') informar(montado, montado.props.pausado ? 'parado' : 'tocando');
+  });
+}
+
+function ultimo(): Montado {
+  const montado = montados[montados.length - 1];
+  if (!montado) throw new Error('Nenhum vídeo montado.');
+  return montado;
+}
+
+// The library pauses players by itself: those playing, and also those waiting for data unless
+// only the moving ones are paused.
+function pausarSozinho(soOsQueTocam: boolean) {
+  montados.forEach((montado) => {
+    if (montado.estado === 'tocando' || (!soOsQueTocam && montado.estado === 'carregando')) {
+      informar(montado, 'parado');
+    }
+  });
 }
 
 export const controleVideo = {
   /** The props of the newest view still mounted. */
-  atual,
+  atual: () => ultimo().props,
   montados: () => montados.map((m) => m.props),
   /** What the players were asked, oldest first. */
   pedidos,
-  /** The player reports a state (the stream fails, stalls, comes back). */
-  informar(estado: EstadoVideo) {
-    atual().aoMudarEstado?.(estado);
+  /** How the stream answers each connection from now on (it plays, by default). */
+  definirFluxo(fluxo: Fluxo) {
+    ajustes.fluxo = fluxo;
   },
+  /** The newest player reports a state as it is (the stream fails, stalls, ends, plays again). */
+  informar(estado: EstadoVideo) {
+    informar(ultimo(), estado);
+  },
+  /** The app leaves the foreground: the library pauses the players and does not resume them. */
+  irParaSegundoPlano: () => pausarSozinho(Platform.OS === 'android'),
+  /** Another app takes the sound for good: the library pauses the players likewise. */
+  perderFocoDeAudio: () => pausarSozinho(false),
   limpar() {
     montados.length = 0;
     pedidos.length = 0;
+    ajustes.fluxo = 'toca';
   },
 };
 
 export function VisorVideo(props: PropsVideo) {
-  const registro = useRef<Montado>({ props });
+  const registro = useRef<Montado>({ props, conexao: 0 });
   useLayoutEffect(() => {
     registro.current.props = props;
   });
@@ -48,13 +104,8 @@ export function VisorVideo(props: PropsVideo) {
   useEffect(() => {
     const montado = registro.current;
     montados.push(montado);
-    let ativo = true;
-    montado.props.aoMudarEstado?.('carregando');
-    void Promise.resolve().then(() => {
-      if (ativo) montado.props.aoMudarEstado?.('pronto');
-    });
+    conectar(montado);
     return () => {
-      ativo = false;
       const indice = montados.indexOf(montado);
       if (indice >= 0) montados.splice(indice, 1);
     };
@@ -62,9 +113,28 @@ export function VisorVideo(props: PropsVideo) {
 
   useEffect(() => {
     pedidos.push(pausado ? 'pausar' : 'tocar');
+    const montado = registro.current;
+    // An ended or failed stream, or one still loading, is not moved by play or pause.
+    if (montado.estado === 'tocando' || montado.estado === 'parado') {
+      informar(montado, pausado ? 'parado' : 'tocando');
+    }
   }, [pausado]);
 
-  useImperativeHandle(ref, () => ({ buscar: (segundos) => void pedidos.push(`buscar:${segundos}`) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      buscar(segundos) {
+        pedidos.push(`buscar:${segundos}`);
+        // A live stream is joined again at the live point.
+        conectar(registro.current);
+      },
+      reconectar() {
+        pedidos.push('reconectar');
+        conectar(registro.current);
+      },
+    }),
+    [],
+  );
 
   return createElement(View, {
     testID: 'video',

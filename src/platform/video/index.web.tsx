@@ -8,31 +8,45 @@ import type { EstadoVideo, PropsVideo } from './tipos';
 
 export type { ControleVideo, EstadoVideo, PropsVideo } from './tipos';
 
-const EVENTOS: readonly [string, EstadoVideo][] = [
-  ['loadstart', 'carregando'],
-  ['waiting', 'carregando'],
-  ['playing', 'pronto'],
-  ['canplay', 'pronto'],
-  ['error', 'erro'],
+// What each event of the element says the player is doing.
+const EVENTOS: readonly [string, (video: HTMLVideoElement) => EstadoVideo | undefined][] = [
+  ['loadstart', () => 'carregando'],
+  ['waiting', () => 'carregando'],
+  ['playing', () => 'tocando'],
+  // Ready while the element stands paused (a pause, or a play that the browser refused).
+  ['canplay', (video) => (video.paused ? 'parado' : undefined)],
+  ['pause', (video) => (video.ended ? 'fim' : 'parado')],
+  ['ended', () => 'fim'],
+  ['error', () => 'erro'],
 ];
+
+// The first touch that lets the sound join, waited for by at most one element at a time.
+let liberarSomPendente: (() => void) | undefined;
+
+function esquecerLiberarSom() {
+  if (liberarSomPendente) document.removeEventListener('pointerdown', liberarSomPendente, true);
+  liberarSomPendente = undefined;
+}
 
 function tocar(video: HTMLVideoElement) {
   video.play().catch((erro: unknown) => {
     if (!(erro instanceof DOMException) || erro.name !== 'NotAllowedError' || video.muted) return;
     video.muted = true;
-    const liberarSom = () => {
+    esquecerLiberarSom();
+    liberarSomPendente = () => {
       video.muted = false;
+      liberarSomPendente = undefined;
     };
-    document.addEventListener('pointerdown', liberarSom, { once: true, capture: true });
+    document.addEventListener('pointerdown', liberarSomPendente, { once: true, capture: true });
     video.play().catch(() => {});
   });
 }
 
 export function VisorVideo({ fonte, pausado, volume, style, ref, aoMudarEstado }: PropsVideo) {
   const elemento = useRef<HTMLVideoElement>(null);
-  const atuais = useRef({ pausado, aoMudarEstado });
+  const atuais = useRef({ pausado, aoMudarEstado, fonte });
   useEffect(() => {
-    atuais.current = { pausado, aoMudarEstado };
+    atuais.current = { pausado, aoMudarEstado, fonte };
   });
 
   useEffect(() => {
@@ -46,32 +60,40 @@ export function VisorVideo({ fonte, pausado, volume, style, ref, aoMudarEstado }
     if (elemento.current) elemento.current.volume = Math.min(1, Math.max(0, volume));
   }, [volume]);
 
+  // The element is taken when the view is drawn: by the time an effect's clean-up runs at the
+  // close, React has already cleared the ref, and the element would be left loading the stream.
   useEffect(() => {
     const video = elemento.current;
     if (!video) return;
-    const remover = EVENTOS.map(([evento, estado]) => {
-      const ouvir = () => atuais.current.aoMudarEstado?.(estado);
+    const remover = EVENTOS.map(([evento, estadoDe]) => {
+      const ouvir = () => {
+        const estado = estadoDe(video);
+        if (estado) atuais.current.aoMudarEstado?.(estado);
+      };
       video.addEventListener(evento, ouvir);
       return () => video.removeEventListener(evento, ouvir);
     });
-    return () => remover.forEach((r) => r());
-  }, []);
-
-  // Leaving the screen stops the download of the stream, not only the picture.
-  useEffect(
-    () => () => {
-      const video = elemento.current;
-      if (!video) return;
+    return () => {
+      remover.forEach((r) => r());
+      // Leaving the screen ends the download of the stream, not only the picture: the element
+      // is emptied, and nothing of the page holds on to it.
+      esquecerLiberarSom();
       video.pause();
       video.removeAttribute('src');
       video.load();
-    },
-    [],
-  );
+    };
+  }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    // A fresh connection: the element loads the stream again from the live point.
+    const juntarDeNovo = () => {
+      const video = elemento.current;
+      if (!video) return;
+      video.src = atuais.current.fonte;
+      video.load();
+      if (!atuais.current.pausado) tocar(video);
+    };
+    return {
       buscar(segundos) {
         const video = elemento.current;
         if (!video) return;
@@ -80,12 +102,11 @@ export function VisorVideo({ fonte, pausado, volume, style, ref, aoMudarEstado }
           return;
         }
         // A live stream has no start to go back to: it is loaded again from the live point.
-        video.load();
-        if (!atuais.current.pausado) tocar(video);
+        juntarDeNovo();
       },
-    }),
-    [],
-  );
+      reconectar: juntarDeNovo,
+    };
+  }, []);
 
   return (
     <View style={[{ backgroundColor: 'black', overflow: 'hidden' }, style]}>

@@ -2,7 +2,7 @@
 // asynchronously, a write is heard by the listeners like the real one, and either can fail.
 import type { VolumeSistema } from './tipos';
 
-const estado = { volume: 0.5, falhar: false, escritas: [] as number[] };
+const estado = { volume: 0.5, falhar: false, travar: false, escritas: [] as number[] };
 const ouvintes = new Set<(volume: number) => void>();
 
 function avisar(volume: number) {
@@ -19,10 +19,15 @@ export const controleVolume = {
   falhar(sim = true) {
     estado.falhar = sim;
   },
+  /** The service never answers a read. */
+  travar(sim = true) {
+    estado.travar = sim;
+  },
   ouvintes: () => ouvintes.size,
   limpar() {
     estado.volume = 0.5;
     estado.falhar = false;
+    estado.travar = false;
     estado.escritas = [];
     ouvintes.clear();
   },
@@ -30,6 +35,7 @@ export const controleVolume = {
 
 export const volumeSistema: VolumeSistema = {
   async ler() {
+    if (estado.travar) await new Promise<never>(() => {});
     await Promise.resolve();
     if (estado.falhar) throw new Error('volume indisponível');
     return estado.volume;

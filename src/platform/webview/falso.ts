@@ -1,6 +1,8 @@
 // Web view for tests. Each mounted view is listed with its current props; it starts loading
 // when it is created, and the test plays the page: the end of the load (which runs the
-// after-load script), messages posted by the page, and navigation inside it.
+// after-load script), a load that fails (which runs none: react-native-webview's Android client
+// skips it after an error, RNCWebViewClient.java onPageFinished, and iOS has no document to run it
+// in), messages posted by the page, and navigation inside it.
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -29,6 +31,12 @@ export const controleWebview = {
     const props = atual();
     if (props.scriptAposCarregar !== '') scriptsExecutados.push(props.scriptAposCarregar);
     props.aoTerminarCarregamento();
+  },
+  /** The page could not be loaded: the load ends and fails, and no script runs. */
+  falharCarregamento() {
+    const props = atual();
+    props.aoTerminarCarregamento();
+    props.aoFalharCarregamento();
   },
   /** The page follows a link (or goes back) inside the view. */
   navegar(podeVoltar: boolean) {

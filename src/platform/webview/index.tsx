@@ -1,14 +1,22 @@
 import { useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { destinoNavegacaoWeb, ehEnderecoWeb, mesmaOrigem } from '../../navigation/politicaEnderecos';
 import { abridorLinks } from '../abridorLinks';
 import { embrulharScript } from './embrulharScript';
+import { iniciaCarregamento } from './inicioCarregamento';
 import type { PropsVisualizadorWeb } from './tipos';
 
 export type { EstadoNavegacaoWeb, PropsVisualizadorWeb } from './tipos';
+
+const ehAgente = (nome: string) => nome.toLowerCase() === 'user-agent';
 
 export function VisualizadorWeb({
   endereco,
@@ -20,6 +28,7 @@ export function VisualizadorWeb({
   midiaEmLinha,
   aoIniciarCarregamento,
   aoTerminarCarregamento,
+  aoFalharCarregamento,
   aoReceberMensagem,
   aoMudarNavegacao,
 }: PropsVisualizadorWeb) {
@@ -27,20 +36,35 @@ export function VisualizadorWeb({
   // A web view whose page process was killed by the system is replaced by a new one.
   const [geracao, setGeracao] = useState(0);
   const [noTopo, setNoTopo] = useState(true);
-  // Only web pages load; any other address shows an empty page.
-  const fonte = useMemo(
-    () => (ehEnderecoWeb(endereco) ? { uri: endereco, headers: cabecalhosIniciais } : { html: '' }),
-    [endereco, cabecalhosIniciais],
-  );
+  const [primeiraCargaFeita, setPrimeiraCargaFeita] = useState(false);
+  const android = Platform.OS === 'android';
+
+  // On Android a "User-Agent" among the source's headers becomes the view's user agent for every
+  // request (RNCWebViewManagerImpl.kt loadSource), not a header of the first: there it is left
+  // out of the headers and is the view's agent until the first page has loaded.
+  const { fonte, agenteDaPrimeiraCarga } = useMemo(() => {
+    if (!ehEnderecoWeb(endereco)) return { fonte: { html: '' }, agenteDaPrimeiraCarga: undefined };
+    const cabecalhos = Object.entries(cabecalhosIniciais ?? {});
+    const agente = android ? cabecalhos.find(([nome]) => ehAgente(nome))?.[1] : undefined;
+    const enviados = android ? cabecalhos.filter(([nome]) => !ehAgente(nome)) : cabecalhos;
+    return {
+      fonte: { uri: endereco, headers: enviados.length > 0 ? Object.fromEntries(enviados) : undefined },
+      agenteDaPrimeiraCarga: agente,
+    };
+  }, [endereco, cabecalhosIniciais, android]);
+  const agente = agenteUsuario ?? (primeiraCargaFeita ? undefined : agenteDaPrimeiraCarga);
+
   // The page shown in the main frame, which alone may talk to the app.
   const paginaPrincipal = useRef(endereco);
   // The library's own pull to refresh exists on iOS only; Android gets a refresh control around
   // the view, enabled only while the page is scrolled to its top so that scrolling a long page
   // up does not reload it.
-  const atualizarNoAndroid = puxarParaAtualizar && Platform.OS === 'android';
+  const atualizarNoAndroid = puxarParaAtualizar && android;
 
-  // The library names no frame with a message, only the address (iOS) or origin (Android) of
-  // the frame that posted it: a message counts when that is of the main frame's page.
+  // A message names only the sender's address: the posting frame's (iOS, RNCWebViewImpl.m; Android
+  // with the WebMessageListener of current WebViews, RNCWebView.java, gives its origin) or, on
+  // Android WebViews without it, the main page's whatever frame posted. A message counts when that
+  // is of the main frame's page.
   const aoMensagem = ({ nativeEvent }: WebViewMessageEvent) => {
     if (mesmaOrigem(nativeEvent.url, paginaPrincipal.current)) aoReceberMensagem(nativeEvent.data);
   };
@@ -51,6 +75,35 @@ export function VisualizadorWeb({
     const destino = destinoNavegacaoWeb(url);
     if (destino === 'abrir-fora' && isTopFrame !== false) void abridorLinks.abrir(url);
     return destino === 'carregar';
+  };
+
+  // A link that opens a new window: without this handler Android hands it to the system's browser
+  // unchecked (RNCWebChromeClient.java onCreateWindow). It follows the same policy and a web page
+  // loads in this view, as iOS does by itself.
+  const aoAbrirJanela = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+    const destino = destinoNavegacaoWeb(targetUrl);
+    if (destino === 'abrir-fora') void abridorLinks.abrir(targetUrl);
+    if (destino === 'carregar' && ehEnderecoWeb(targetUrl)) {
+      referencia.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});true;`);
+    }
+  };
+
+  const aoIniciar = ({ nativeEvent }: WebViewNavigationEvent) => {
+    if (iniciaCarregamento(nativeEvent, paginaPrincipal.current, android ? 'android' : 'ios')) {
+      aoIniciarCarregamento();
+    }
+  };
+
+  const aoTerminar = () => {
+    setPrimeiraCargaFeita(true);
+    aoTerminarCarregamento();
+  };
+
+  // The library's own notice of a failed load is in English (WebViewShared.tsx
+  // defaultRenderError); preventing the default leaves it out, and the screen shows its own.
+  const aoFalhar = (evento: WebViewErrorEvent) => {
+    evento.preventDefault();
+    aoFalharCarregamento();
   };
 
   const recriar = () => {
@@ -64,10 +117,12 @@ export function VisualizadorWeb({
       ref={referencia}
       style={estilos.preencher}
       source={fonte}
-      userAgent={agenteUsuario}
+      userAgent={agente}
       injectedJavaScript={embrulharScript(scriptAposCarregar)}
-      onLoadStart={aoIniciarCarregamento}
-      onLoadEnd={aoTerminarCarregamento}
+      onLoadStart={aoIniciar}
+      onLoadEnd={aoTerminar}
+      onError={aoFalhar}
+      onOpenWindow={aoAbrirJanela}
       originWhitelist={TODAS_AS_ORIGENS}
       onShouldStartLoadWithRequest={aoIniciarNavegacao}
       onMessage={aoMensagem}

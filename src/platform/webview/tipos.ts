@@ -6,7 +6,7 @@ export interface EstadoNavegacaoWeb {
 export interface PropsVisualizadorWeb {
   /** The page loaded when the view is created. */
   endereco: string;
-  /** Request headers sent with the first request for `endereco` only. */
+  /** Request headers sent with the first request for `endereco` only (a "User-Agent" among them). */
   cabecalhosIniciais?: Record<string, string>;
   /** The user-agent string of every request the view makes; the platform's own when absent. */
   agenteUsuario?: string;
@@ -21,6 +21,8 @@ export interface PropsVisualizadorWeb {
   aoIniciarCarregamento(): void;
   /** The page finished loading, or failed to. */
   aoTerminarCarregamento(): void;
+  /** The page could not be loaded (no answer, no network): the app shows its own notice. */
+  aoFalharCarregamento(): void;
   /** A text message posted by the page. */
   aoReceberMensagem(texto: string): void;
   aoMudarNavegacao(estado: EstadoNavegacaoWeb): void;

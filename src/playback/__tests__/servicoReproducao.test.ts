@@ -5,7 +5,12 @@ import { controleRede } from '../../platform/rede/falso';
 import { reprodutor } from '../../platform/reprodutor';
 import { controleReprodutor } from '../../platform/reprodutor/falso';
 import { Store, type Estacao } from '../../store';
-import { ESPERA_IOS_MS, MENSAGEM_ERRO_REPRODUCAO, servicoReproducao } from '../servicoReproducao';
+import { servicoReproducao } from '../servicoReproducao';
+
+// The values the playback service promises, written out rather than taken from its constants.
+const ESPERA_IOS_MS = 2000;
+const MENSAGEM_ERRO_REPRODUCAO =
+  'Não foi possível conectar ao servidor. Tente novamente dentro de alguns minutos.';
 
 const estacao: Estacao = {
   titulo: 'Rádio Tarvo FM',

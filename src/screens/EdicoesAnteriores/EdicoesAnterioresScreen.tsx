@@ -35,7 +35,7 @@ import { useAppSelector } from '../../store/hooks';
 import { BotaoEscolherMes } from './BotaoEscolherMes';
 import { EdicaoAnterior } from './EdicaoAnterior';
 import { ModalEscolherPeriodo } from './ModalEscolherPeriodo';
-import { MENSAGEM_FALHA_MES, verificarMes } from './verificarMes';
+import { MENSAGEM_FALHA_MES, verificarMes } from '../../edition/verificarMes';
 
 const ehIpad = Platform.OS === 'ios' && dispositivo.ehTablet;
 const COLUNAS = ehIpad ? 3 : 2;
@@ -120,7 +120,7 @@ export function EdicoesAnterioresScreen() {
   };
 
   const abrir = (data: string) => {
-    if (ehDataEdicao(data)) void abrirEdicao(navegacao, data, { comData: true });
+    if (ehDataEdicao(data)) void abrirEdicao(navegacao, data);
   };
 
   // The row to start at when the grid is drawn anew: where the reader had scrolled to. It changes

@@ -1,13 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
@@ -23,8 +15,8 @@ import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdic
 import { useBaixarPdf } from '../Leitor/useBaixarPdf';
 import { PainelBuscaEdicao } from '../BuscaEdicao/PainelBuscaEdicao';
 import { posicaoNoCarrossel } from '../BuscaEdicao/posicaoNoCarrossel';
-import { paginaDoPasso, paginaEmRepouso } from './carrosselPaginas';
 import { ItemFlip } from './ItemFlip';
+import { useCarrosselPaginas } from './useCarrosselPaginas';
 import { useSondagemPaginas } from './useSondagemPaginas';
 
 // In the browser the carousel is a scrolling region that the keyboard reaches, and its arrows
@@ -40,34 +32,21 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   const alturaItem = alturaPercentual(75);
   const sondagem = useSondagemPaginas(data);
   const { paginas, totalPaginas, semEdicao, semPaginas } = sondagem;
-  const [paginaAtual, setPaginaAtual] = useState(1);
   const [modalVisible, setModalVisible] = useState(false);
   const [buscandoPagina, setBuscandoPagina] = useState(false);
   const download = useBaixarPdf(data);
   const carrossel = useRef<FlatList<string>>(null);
   const [buscaAberta, setBuscaAberta] = useState(false);
   const [ultimaBusca, setUltimaBusca] = useState('');
+  const paginacao = useCarrosselPaginas(carrossel, {
+    conhecidas: paginas.length,
+    total: totalPaginas,
+    largura,
+  });
+  const { paginaAtual } = paginacao;
 
   const carregando = sondagem.aguardandoPrimeira || download.aguardando;
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
-
-  const rolarPara = (indice: number) => carrossel.current?.scrollToIndex({ index: indice, animated: true });
-  const passo = (sentido: -1 | 1) => {
-    const pagina = paginaDoPasso(paginaAtual, sentido, totalPaginas, paginas.length);
-    if (pagina === null) return;
-    rolarPara(pagina - 1);
-    setPaginaAtual(pagina);
-  };
-  const irParaPagina = (pagina: number) => {
-    if (pagina < 1 || pagina > paginas.length) return;
-    setPaginaAtual(pagina);
-    carrossel.current?.scrollToIndex({ index: pagina - 1, animated: false });
-  };
-  // A scroll that comes to rest on an item makes it the current page.
-  const aoRolar = (evento: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const pagina = paginaEmRepouso(evento.nativeEvent.contentOffset.x, largura, paginas.length);
-    if (pagina !== null && pagina !== paginaAtual) setPaginaAtual(pagina);
-  };
 
   const fechar = useCallback(() => setModalVisible(false), []);
   const baixarEdicao = () => download.baixarPdf(() => data !== null && pdfExisteNoBanco(data));
@@ -76,7 +55,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
     void baixarEdicao();
   };
   const tentarDeNovo = () => {
-    setPaginaAtual(1);
+    paginacao.reiniciar();
     sondagem.tentarDeNovo();
   };
 
@@ -105,7 +84,8 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             maxToRenderPerBatch={2}
             windowSize={3}
             removeClippedSubviews
-            onScroll={aoRolar}
+            onScroll={paginacao.aoRolar}
+            onTouchStart={paginacao.aoTocarCarrossel}
             scrollEventThrottle={16}
             style={{ height: alturaItem, flexGrow: 0 }}
             accessibilityLabel="Páginas da edição"
@@ -131,7 +111,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             aoBuscar={setUltimaBusca}
             aoEscolherPagina={(pagina) => {
               setBuscaAberta(false);
-              irParaPagina(posicaoNoCarrossel(paginas, data, pagina));
+              paginacao.irParaPagina(posicaoNoCarrossel(paginas, data, pagina));
             }}
             aoFechar={() => setBuscaAberta(false)}
           />
@@ -140,9 +120,9 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
       <BarraLeitor
         paginaAtual={paginaAtual}
         totalPaginas={totalPaginas}
-        voltarPagina={() => passo(-1)}
-        avancarPagina={() => passo(1)}
-        irParaPagina={irParaPagina}
+        voltarPagina={paginacao.voltarPagina}
+        avancarPagina={paginacao.avancarPagina}
+        irParaPagina={paginacao.irParaPagina}
         abrirOpcoes={() => setModalVisible(true)}
         abrirBusca={() => setBuscaAberta(true)}
       />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -19,6 +19,23 @@ interface Props {
   progresso: number;
   largura: number;
   altura: number;
+}
+
+/**
+ * A page image that has neither loaded nor failed this long after it was asked for counts as
+ * failed, and offers its reload; an image that arrives later still shows.
+ */
+export const TEMPO_LIMITE_IMAGEM_MS = 15_000;
+
+/**
+ * The address a load of the page image asks for: its own the first time, and one that differs by
+ * a query for every reload, so that the new load is a new request instead of joining the one that
+ * may still hang for the same address (the browser serves every image of one address from one
+ * request, as the phones' image pipelines do).
+ */
+function enderecoDaTentativa(url: string, tentativa: number): string {
+  if (tentativa === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}recarga=${tentativa}`;
 }
 
 /** A drag fails only after this much horizontal travel either way. */
@@ -100,6 +117,15 @@ export function ItemFlip({
     ],
   }));
 
+  useEffect(() => {
+    if (!carregandoImagem) return;
+    const relogio = setTimeout(() => {
+      setCarregandoImagem(false);
+      setFalhou(true);
+    }, TEMPO_LIMITE_IMAGEM_MS);
+    return () => clearTimeout(relogio);
+  }, [carregandoImagem, tentativa]);
+
   const recarregar = () => {
     setFalhou(false);
     setCarregandoImagem(true);
@@ -116,10 +142,11 @@ export function ItemFlip({
         <Animated.View style={[StyleSheet.absoluteFill, transformacao]} testID="pagina-transformada">
           <Image
             key={tentativa}
-            source={{ uri: urlImagem }}
+            source={{ uri: enderecoDaTentativa(urlImagem, tentativa) }}
             style={estilos.imagem}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            onLoad={() => setFalhou(false)}
             onLoadEnd={() => setCarregandoImagem(false)}
             onError={() => {
               setCarregandoImagem(false);

@@ -1,12 +1,15 @@
-import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { caminhoCache } from '../../edition/caminhoCache';
 import { compartilharLink } from '../../edition/compartilharLink';
 import { compartilharPagina } from '../../edition/compartilharPagina';
+import { refazerEdicaoDanificada } from '../../edition/refazerEdicaoDanificada';
 import { pdfExisteNoBanco } from '../../edition/sondarPdf';
 import type { PropsTela } from '../../navigation/rotas';
 import type { ControleVisualizadorPdf } from '../../platform/pdf';
+import { useAppDispatch } from '../../store/hooks';
 import { AvisoLeitor } from '../Leitor/AvisoLeitor';
 import { BarraLeitor } from '../Leitor/BarraLeitor';
 import { CamadaDownload } from '../Leitor/CamadaDownload';
@@ -19,11 +22,6 @@ import { PainelBuscaEdicao } from '../BuscaEdicao/PainelBuscaEdicao';
 // The PDF view and its library load when the reader first opens, not with the app.
 const VisualizadorPdf = lazy(carregarVisualizadorPdf);
 
-/** The page the PDF view is told to show; it changes only through "mudaPagina". */
-function paginaPedida(_atual: number, acao: { type: 'mudaPagina'; pagina: number }): number {
-  return acao.pagina;
-}
-
 /** The PDF reader: an edition kept in the cache, page by page. */
 export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
   const { url, data: parametroData } = route.params;
@@ -32,12 +30,12 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
   const [versaoArquivo, setVersaoArquivo] = useState(0);
   const [paginaAtual, setPaginaAtual] = useState(1);
   const [totalPaginas, setTotalPaginas] = useState(1);
-  const [paginaPdf, despacharPagina] = useReducer(paginaPedida, 1);
   const [modalVisible, setModalVisible] = useState(false);
   const [podeBaixarPdf, setPodeBaixarPdf] = useState(false);
   const [falhou, setFalhou] = useState(false);
   const download = useBaixarPdf(data);
   const visualizador = useRef<ControleVisualizadorPdf>(null);
+  const despachar = useAppDispatch();
   const [buscaAberta, setBuscaAberta] = useState(false);
   const [ultimaBusca, setUltimaBusca] = useState('');
 
@@ -45,7 +43,6 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
   if (arquivo !== url) {
     setArquivo(url);
     setPaginaAtual(1);
-    despacharPagina({ type: 'mudaPagina', pagina: 1 });
     setFalhou(false);
   }
 
@@ -61,21 +58,27 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
     };
   }, [url, data]);
 
-  const voltarPagina = () => {
-    const pagina = paginaAtual - 1 > 0 ? paginaAtual - 1 : 1;
+  // Every page the bar asks for is the view's to turn to, by its own command: the bar shows it at
+  // once and the view's report follows. The arrows go on from the page the bar shows, which is the
+  // one last asked for or reported.
+  const irParaPagina = (pagina: number) => {
     setPaginaAtual(pagina);
-    despacharPagina({ type: 'mudaPagina', pagina });
+    visualizador.current?.irParaPagina(pagina);
   };
-  const avancarPagina = () => {
-    const pagina = paginaAtual + 1 > totalPaginas ? totalPaginas : paginaAtual + 1;
-    setPaginaAtual(pagina);
-    despacharPagina({ type: 'mudaPagina', pagina });
+  const voltarPagina = () => irParaPagina(Math.max(1, paginaAtual - 1));
+  const avancarPagina = () => irParaPagina(Math.max(1, Math.min(totalPaginas, paginaAtual + 1)));
+
+  // A cached file the view cannot open is no edition: it goes, with its record, and the edition
+  // is downloaded again while the reader turns to its page images.
+  const aoFalhar = () => {
+    setFalhou(true);
+    if (data !== null && arquivo === caminhoCache(data)) void refazerEdicaoDanificada(data, despachar);
   };
   const fechar = useCallback(() => setModalVisible(false), []);
 
   const baixarPdf = async () => {
     setModalVisible(false);
-    // The file shown is replaced by the download: the view opens it again.
+    // The file shown is replaced by the download: the view opens it again, on the page being read.
     if (await download.baixarPdf(() => podeBaixarPdf)) setVersaoArquivo((v) => v + 1);
   };
 
@@ -100,10 +103,10 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
               key={`${arquivo}#${versaoArquivo}`}
               ref={visualizador}
               caminho={arquivo}
-              pagina={paginaPdf}
+              paginaInicial={paginaAtual}
               aoCarregar={setTotalPaginas}
               aoMudarPagina={setPaginaAtual}
-              aoFalhar={() => setFalhou(true)}
+              aoFalhar={aoFalhar}
               destaque={ultimaBusca}
             />
           </Suspense>
@@ -115,7 +118,7 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
             aoBuscar={setUltimaBusca}
             aoEscolherPagina={(pagina) => {
               setBuscaAberta(false);
-              visualizador.current?.irParaPagina(pagina);
+              irParaPagina(pagina);
             }}
             aoFechar={() => setBuscaAberta(false)}
           />
@@ -127,7 +130,7 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
         totalPaginas={totalPaginas}
         voltarPagina={voltarPagina}
         avancarPagina={avancarPagina}
-        irParaPagina={(pagina) => visualizador.current?.irParaPagina(pagina)}
+        irParaPagina={irParaPagina}
         abrirOpcoes={() => setModalVisible(true)}
         abrirBusca={() => setBuscaAberta(true)}
       />

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
 import { useOrientacao } from '../../navigation/useOrientacao';
 import { VisualizadorWeb } from '../../platform/webview';
 import { useAppSelector } from '../../store/hooks';
+import { AvisoLeitor } from '../Leitor/AvisoLeitor';
 import { AGENTE_USUARIO, type OpcoesPaginaWeb } from './paginasWeb';
 import { deveVoltar } from './regraVoltar';
 
@@ -24,7 +25,8 @@ interface Props {
 
 /**
  * A screen-filling web page: the app's user agent, the configured HTML-removal script after each
- * load, a loading indicator in the primary colour over the lower half, and the page's "goBack".
+ * load, a loading indicator in the primary colour over the lower half, and the page's "goBack". A
+ * page that cannot be loaded shows the app's notice with a retry.
  */
 export function PaginaWeb({ endereco, opcoes, recarga }: Props) {
   useOrientacao(opcoes.orientacao);
@@ -43,6 +45,15 @@ function ConteudoPaginaWeb({ endereco, opcoes }: Omit<Props, 'recarga'>) {
   const primaria = useCorPrimaria();
   const [carregando, setCarregando] = useState(true);
   const [temHistorico, setTemHistorico] = useState(false);
+  const [falhou, setFalhou] = useState(false);
+  // Each try gets a new view, which loads the address again with its first request's headers.
+  const [tentativa, setTentativa] = useState(0);
+  const tentarDeNovo = () => {
+    setFalhou(false);
+    setCarregando(true);
+    setTemHistorico(false);
+    setTentativa((t) => t + 1);
+  };
 
   useEffect(() => {
     if (!carregando) return;
@@ -57,6 +68,7 @@ function ConteudoPaginaWeb({ endereco, opcoes }: Omit<Props, 'recarga'>) {
   return (
     <View style={estilos.container}>
       <VisualizadorWeb
+        key={tentativa}
         endereco={endereco}
         cabecalhosIniciais={opcoes.cabecalhoAgente ? CABECALHOS_AGENTE : undefined}
         agenteUsuario={opcoes.agenteProprio ? AGENTE_USUARIO : undefined}
@@ -66,9 +78,28 @@ function ConteudoPaginaWeb({ endereco, opcoes }: Omit<Props, 'recarga'>) {
         midiaEmLinha={opcoes.midiaEmLinha}
         aoIniciarCarregamento={() => setCarregando(true)}
         aoTerminarCarregamento={() => setCarregando(false)}
+        aoFalharCarregamento={() => setFalhou(true)}
         aoReceberMensagem={aoReceberMensagem}
         aoMudarNavegacao={({ podeVoltar }) => setTemHistorico(podeVoltar)}
       />
+      {falhou && (
+        // Over the web view and its platform's error page, and pulled down like the page it
+        // stands for where the page can be.
+        <ScrollView
+          style={StyleSheet.absoluteFill}
+          contentContainerStyle={estilos.aviso}
+          refreshControl={
+            opcoes.puxarParaAtualizar ? (
+              <RefreshControl refreshing={false} onRefresh={tentarDeNovo} />
+            ) : undefined
+          }
+        >
+          <AvisoLeitor
+            mensagem="Não foi possível carregar a página."
+            acao={{ rotulo: 'Tentar novamente', executar: tentarDeNovo }}
+          />
+        </ScrollView>
+      )}
       {carregando && (
         <View style={estilos.areaCarregamento} pointerEvents="none" testID="carregando-pagina">
           <ActivityIndicator size="large" color={primaria} accessibilityLabel="Carregando a página" />
@@ -80,6 +111,7 @@ function ConteudoPaginaWeb({ endereco, opcoes }: Omit<Props, 'recarga'>) {
 
 const estilos = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
+  aviso: { flexGrow: 1, backgroundColor: 'white' },
   areaCarregamento: {
     position: 'absolute',
     top: '50%',

@@ -45,7 +45,12 @@ export function RadioSelecionadaScreen({ route, navigation }: PropsTela<'RadioSe
     programacaoDaEstacao(s.programacaoReducer.programacao, estacao.nomeVeiculo),
   );
   const estadoPlayer = useEstadoReproducao();
-  const { paisagem } = useOrientacao({ regra: 'B', quando: 'uma-vez', bandeira: 'verificacao-e-ouvinte' });
+  const { paisagem } = useOrientacao({
+    regra: 'B',
+    quando: 'uma-vez',
+    bandeira: 'verificacao-e-ouvinte',
+    invertidoEhRetrato: true,
+  });
   const { larguraPercentual, alturaPercentual } = useTamanhosJanela();
   const [menuAberto, setMenuAberto] = useState(false);
   const [programaAtual, setProgramaAtual] = useState<Programa | null>(null);

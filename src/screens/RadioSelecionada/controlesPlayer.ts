@@ -1,5 +1,6 @@
 import { reprodutor, type OpcoesNotificacao } from '../../platform/reprodutor';
 import { volumeSistema } from '../../platform/volume';
+import { ESPERA_SERVICO_MS, esperarNoMaximo } from '../../playback/esperarNoMaximo';
 import { faixaDaEstacao } from '../../playback/faixaDaEstacao';
 import { cancelarTocarPendente } from '../../playback/servicoReproducao';
 import type { Estacao } from '../../store';
@@ -24,7 +25,9 @@ export async function play(estacao: Estacao, corNotificacao: string): Promise<vo
   try {
     await reprodutor.reiniciar();
     reprodutor.atualizarOpcoes(opcoesDaEstacao(corNotificacao)).catch(ignorar);
-    await volumeSistema.ler().then((volume) => reprodutor.definirVolume(volume), ignorar);
+    // A volume service that does not answer within a second leaves the player's own gain.
+    const volume = await esperarNoMaximo(volumeSistema.ler(), ESPERA_SERVICO_MS, null);
+    if (volume !== null) await reprodutor.definirVolume(volume).catch(ignorar);
     await reprodutor.adicionar(faixa);
     await reprodutor.tocar();
   } catch {

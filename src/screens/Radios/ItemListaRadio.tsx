@@ -10,6 +10,7 @@ import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { abrirRota } from '../../navigation/abrirRota';
 import { analytics } from '../../platform/analytics';
 import { ImagemCache } from '../../platform/imagemCache';
+import { ESPERA_SERVICO_MS, esperarNoMaximo } from '../../playback/esperarNoMaximo';
 import type { Estacao } from '../../store';
 import { ehTexto } from '../../store/formas';
 import { usePaisagemLinha } from './usePaisagemLinha';
@@ -45,7 +46,8 @@ export function ItemListaRadio({ item, input }: Props) {
     : { width: escala(porAparelho(200, 175)), height: alturaPercentual(16) };
 
   const abrir = async () => {
-    if (input !== '') await registrarBusca(input, item);
+    // The player opens once the event is logged, or after a second at most.
+    if (input !== '') await esperarNoMaximo(registrarBusca(input, item), ESPERA_SERVICO_MS, undefined);
     abrirRota(navegacao, 'RadioSelecionada', { radio: item });
   };
 

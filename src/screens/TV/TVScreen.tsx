@@ -21,7 +21,7 @@ import { ALTURA_CABECALHO } from '../../navigation/opcoesCabecalho';
 import type { PropsTela } from '../../navigation/rotas';
 import { reprodutor } from '../../platform/reprodutor';
 import { splash } from '../../platform/splash';
-import { VisorVideo, type ControleVideo, type EstadoVideo } from '../../platform/video';
+import { VisorVideo, type ControleVideo } from '../../platform/video';
 import { volumeSistema } from '../../platform/volume';
 import { ehTexto } from '../../store/formas';
 import { useAppSelector } from '../../store/hooks';
@@ -30,6 +30,7 @@ import { enderecoTransmissao } from './enderecoTransmissao';
 import { ModalSemConexao } from './ModalSemConexao';
 import { SeloNoAr } from './SeloNoAr';
 import { useTelaCheia } from './useTelaCheia';
+import { useTransmissao } from './useTransmissao';
 import { volumeDown, volumeUp } from './volumeTv';
 
 const ignorar = () => {};
@@ -74,10 +75,9 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
   const noAr = useAppSelector((estado) => estado.flagsReducer.flags.noAr);
   const { alturaPercentual, larguraPercentual } = useTamanhosJanela();
   const [{ larguraLayout, alturaLayout }] = useState(medirLayout);
-  const [pausado, setPausado] = useState(false);
   const [volume, setVolume] = useState(1);
-  const [semTransmissao, setSemTransmissao] = useState(false);
   const video = useRef<ControleVideo>(null);
+  const { pausado, semTransmissao, aoMudarEstado, alternar, definirFoco } = useTransmissao(video);
   const { telaCheia, orientationDidChange, sairDaTelaCheia } = useTelaCheia();
 
   const cor = ehTexto(tv.corPrimaria) ? tv.corPrimaria : corPrimaria;
@@ -91,9 +91,9 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
 
   useFocusEffect(
     useCallback(() => {
-      setPausado(false);
-      return () => setPausado(true);
-    }, []),
+      definirFoco(true);
+      return () => definirFoco(false);
+    }, [definirFoco]),
   );
 
   useLayoutEffect(() => {
@@ -140,18 +140,7 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
     volumeSistema.definir(novo).catch(ignorar);
   };
 
-  const togglePause = () => {
-    if (pausado) {
-      video.current?.buscar(0);
-      setPausado(false);
-    } else {
-      setPausado(true);
-    }
-  };
-
-  const aoMudarEstado = useCallback((estado: EstadoVideo) => {
-    if (estado !== 'carregando') setSemTransmissao(estado === 'erro');
-  }, []);
+  const togglePause = alternar;
 
   const sairDoAplicativo = () => {
     // Only Android lets an app close itself; elsewhere the notice leaves the TV screen.

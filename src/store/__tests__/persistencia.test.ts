@@ -1,7 +1,8 @@
 import { criarArmazenamentoFalso } from '../../platform/armazenamento/falso';
 import type { Acao } from '../acoes';
 import { AtualizacaoRecusada } from '../AtualizacaoRecusada';
-import { criarStore, type EstadoApp } from '../criarStore';
+import { criarStore, PRAZO_RESTAURACAO_MS, type EstadoApp } from '../criarStore';
+import { TAMANHO_MAXIMO_REGISTRO_SALVO } from '../tamanhoSalvo';
 import { semPersistencia } from '../testes/semPersistencia';
 
 const CHAVE_SALVA = 'persist:root';
@@ -199,8 +200,9 @@ describe('a slow restore', () => {
     expect(store.getState().radiosReducer.radios).toEqual([{ identificacao: 'tarvo-fm' }]);
   });
 
-  it('is waited for however long it takes, and the saved state is not overwritten', async () => {
+  it('is waited for up to its bound; a storage that has not answered then costs the saved state', async () => {
     jest.useFakeTimers();
+    const erro = jest.spyOn(console, 'error');
     try {
       const aparelho = novoAparelho();
       await salvarSobre(aparelho, { versaoReducer: json({ versao: 12 }) });
@@ -209,18 +211,24 @@ describe('a slow restore', () => {
       let restaurado = false;
       void aguardarRestauracao().then(() => (restaurado = true));
 
-      await jest.advanceTimersByTimeAsync(60_000);
+      await jest.advanceTimersByTimeAsync(PRAZO_RESTAURACAO_MS - 1);
       expect(restaurado).toBe(false);
-      expect(JSON.parse(aparelho.armazenamento.dados.get(CHAVE_SALVA) ?? '{}').versaoReducer).toBe(
-        '{"versao":12}',
-      );
-
-      aparelho.armazenamento.soltarLeituras();
-      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(1);
       expect(restaurado).toBe(true);
-      expect(store.getState().versaoReducer.versao).toBe(12);
+      expect(store.getState().versaoReducer.versao).toBe('');
+
+      // The late answer changes nothing, and the session's saves go on.
+      aparelho.armazenamento.soltarLeituras();
+      store.dispatch({ type: 'PORTAL_UPDATE', portal: 'https://portal' });
+      await jest.advanceTimersByTimeAsync(0);
       await persistor.flush();
+      expect(store.getState().versaoReducer.versao).toBe('');
+      expect(JSON.parse(aparelho.armazenamento.dados.get(CHAVE_SALVA) ?? '{}').linksReducer).toContain(
+        'https://portal',
+      );
+      expect(erro).not.toHaveBeenCalled();
     } finally {
+      erro.mockRestore();
       jest.useRealTimers();
     }
   });
@@ -257,17 +265,67 @@ describe('a failing storage', () => {
     }
   });
 
-  it('does not write over a saved state that could not be read at start', async () => {
+  it('a saved state that cannot be read at start costs that state, not the saves after it', async () => {
     const aparelho = novoAparelho();
     await usar(aparelho, [{ type: 'VERSAO_UPDATE', versao: 12 }]);
-    const salvo = aparelho.armazenamento.dados.get(CHAVE_SALVA);
 
     aparelho.armazenamento.falharLeituras(true);
     const semLeitura = await usar(aparelho, [{ type: 'PORTAL_UPDATE', portal: 'https://portal' }]);
     expect(semLeitura.versaoReducer.versao).toBe('');
-    expect(aparelho.armazenamento.dados.get(CHAVE_SALVA)).toBe(salvo);
 
     aparelho.armazenamento.falharLeituras(false);
-    expect((await usar(aparelho)).versaoReducer.versao).toBe(12);
+    const seguinte = await usar(aparelho);
+    expect(seguinte.linksReducer.portal).toBe('https://portal');
+    expect(seguinte.versaoReducer.versao).toBe('');
+  });
+});
+
+describe('the whole saved record', () => {
+  // Each member is under its own bound; together they are over what Android reads back.
+  const grande = (letra: string) => letra.repeat(300 * 1024);
+  const membros: Acao[] = [
+    { type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: grande('ã') },
+    { type: 'PORTAL_UPDATE', portal: grande('é') },
+    { type: 'SOBRES_UPDATE', sobres: [{ sobre: grande('ç') }] },
+    { type: 'TRABALHE_CONOSCO_UPDATE', trabalheConosco: grande('ñ') },
+  ] as Acao[];
+
+  it('stays under what every platform reads back: the update that would outgrow it is refused', async () => {
+    const aparelho = novoAparelho();
+    const { store, persistor, aguardarRestauracao } = aparelho.abrir();
+    await aguardarRestauracao();
+    const recusadas = membros.filter((acao) => {
+      try {
+        store.dispatch(acao);
+        return false;
+      } catch (erro) {
+        expect(erro).toBeInstanceOf(AtualizacaoRecusada);
+        return true;
+      }
+    });
+    expect(recusadas.map((acao) => acao.type)).toEqual(['SOBRES_UPDATE', 'TRABALHE_CONOSCO_UPDATE']);
+    await persistor.flush();
+    const salvo = aparelho.armazenamento.dados.get(CHAVE_SALVA) ?? '';
+    expect(Buffer.byteLength(salvo, 'utf8')).toBeLessThanOrEqual(TAMANHO_MAXIMO_REGISTRO_SALVO);
+
+    // The storage's stand-in reads back no more than Android does.
+    const seguinte = await usar(aparelho);
+    expect(semPersistencia(seguinte)).toEqual(semPersistencia(store.getState()));
+
+    // Smaller values still fit in place of the big ones.
+    store.dispatch({ type: 'PORTAL_UPDATE', portal: 'https://portal' });
+    store.dispatch({ type: 'SOBRES_UPDATE', sobres: [{ sobre: grande('ç') }] });
+    expect(store.getState().sobresReducer.sobres).toHaveLength(1);
+  });
+
+  it('a record over the bound that an older version saved reads back on no Android: it costs that state only', async () => {
+    const aparelho = novoAparelho();
+    await salvarSobre(aparelho, {
+      scriptRemocaoHTMLReducer: json({ script: 'x'.repeat(3 * 1024 * 1024) }),
+    });
+    expect(
+      (await usar(aparelho, [{ type: 'PORTAL_UPDATE', portal: 'https://portal' }])).versaoReducer.versao,
+    ).toBe('');
+    expect((await usar(aparelho)).linksReducer.portal).toBe('https://portal');
   });
 });

@@ -3,10 +3,16 @@ import type { EventoReprodutor, Faixa } from '../tipos';
 
 const faixa = (url: string): Faixa => ({ id: '', url });
 
+// The stall watch runs on the clock; no test here leaves its waits behind.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function montar() {
   let relatar: (relato: RelatoMotor) => void = () => {};
   const carregadas: (string | null)[] = [];
+  const soltarConexao = jest.fn();
   const motor: Motor = {
+    soltarConexao,
     carregar: (f) => void carregadas.push(f?.url ?? null),
     tocar() {},
     pausar() {},
@@ -31,6 +37,7 @@ function montar() {
   };
   return {
     reprodutor,
+    soltarConexao,
     eventos,
     progresso,
     carregadas,
@@ -127,4 +134,22 @@ it('skipping past the last track changes nothing; a reset empties the queue', as
   await m.reprodutor.tocar();
   m.relatar({ tocando: false, carregado: false });
   expect(await m.reprodutor.lerEstado()).toBe('none');
+});
+
+it('a paused live stream lets go of its connection; a remote play then starts a fresh track', async () => {
+  const m = montar();
+  await m.reprodutor.atualizarOpcoes({
+    pararAoEncerrarApp: true,
+    corNotificacao: '#000',
+    comandos: ['play', 'pause'],
+    aoVivo: true,
+  });
+  await m.reprodutor.adicionar(faixa('https://a'));
+  await m.reprodutor.tocar();
+  m.relatar({ tocando: true });
+  m.relatar({ tocando: false }); // the lock screen pauses
+  await m.reprodutor.pausar(); // as the playback service answers it
+  expect(m.soltarConexao).toHaveBeenCalledTimes(1);
+  m.relatar({ tocando: true, carregado: false }); // the media keys play again at once
+  expect(m.remotos()).toEqual([{ tipo: 'remote-pause' }, { tipo: 'remote-play' }]);
 });

@@ -1,43 +1,210 @@
+import { criarExpoAudioFalso, type PlataformaAudio } from '../expoAudioFalso';
 import { criarReprodutorExpoAudio } from '../index';
+import type { EventoReprodutor, Faixa } from '../tipos';
 
-// The phone's player over its library, with the library played by the test.
-function montar() {
-  const player = {
-    volume: 1,
-    replace: jest.fn(),
-    play: jest.fn(),
-    pause: jest.fn(),
-    addListener: jest.fn(),
-    setActiveForLockScreen: jest.fn(),
-    clearLockScreenControls: jest.fn(),
+const RADIO: Faixa = {
+  id: '',
+  url: 'https://radio.example/fm',
+  titulo: 'Rádio Tarvo FM',
+  artista: 'A rádio da cidade',
+  capa: 'https://radio.example/capa.png',
+};
+const OPCOES = {
+  pararAoEncerrarApp: true,
+  corNotificacao: '#005182',
+  comandos: ['play', 'pause'] as const,
+  aoVivo: true,
+};
+
+// The phone's player over the library's stand-in, Android's or iOS's rules.
+function montar(plataforma: PlataformaAudio = 'android') {
+  const audio = criarExpoAudioFalso(plataforma);
+  const carregar = jest.fn(async () => audio.biblioteca);
+  const reprodutor = criarReprodutorExpoAudio(carregar);
+  const eventos: EventoReprodutor[] = [];
+  for (const tipo of ['remote-play', 'remote-pause', 'remote-duck', 'playback-error'] as const) {
+    reprodutor.aoEvento(tipo, (evento) => eventos.push(evento));
+  }
+  const esperar = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };
-  const biblioteca = {
-    createAudioPlayer: jest.fn(() => player),
-    setAudioModeAsync: jest.fn(async () => {}),
-  };
-  const carregar = jest.fn(async () => biblioteca as never);
-  return { reprodutor: criarReprodutorExpoAudio(carregar), carregar, biblioteca, player };
+  /** The radio player's start: reset, options, track, play. */
+  async function tocarEstacao(faixa = RADIO) {
+    await reprodutor.reiniciar();
+    await reprodutor.atualizarOpcoes(OPCOES);
+    await reprodutor.adicionar(faixa);
+    await reprodutor.tocar();
+    await esperar();
+  }
+  return { audio, carregar, reprodutor, eventos, esperar, tocarEstacao };
 }
 
+// The stall watch runs on the clock; no test leaves its waits behind.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('setting up at start loads no library; the first track makes the player with the set-up buffer', async () => {
-  const { reprodutor, carregar, biblioteca, player } = montar();
+  const { reprodutor, carregar, audio } = montar();
   await reprodutor.configurar({ bufferMaximo: 50, esperarBuffer: true });
   await reprodutor.configurar();
   expect(carregar).not.toHaveBeenCalled();
 
+  const criar = jest.spyOn(audio.biblioteca, 'createAudioPlayer' as never);
   await reprodutor.adicionar({ id: '', url: 'https://radio.example/fm' });
-  expect(biblioteca.createAudioPlayer).toHaveBeenCalledTimes(1);
-  expect(biblioteca.createAudioPlayer).toHaveBeenCalledWith(
-    null,
+  expect(criar).toHaveBeenCalledTimes(1);
+  expect(criar).toHaveBeenCalledWith(
+    { uri: 'https://radio.example/fm' },
     expect.objectContaining({ preferredForwardBufferDuration: 50 }),
   );
-  expect(biblioteca.setAudioModeAsync).toHaveBeenCalledWith(
-    expect.objectContaining({ shouldPlayInBackground: true, playsInSilentMode: true }),
-  );
-  expect(player.replace).toHaveBeenLastCalledWith({ uri: 'https://radio.example/fm' });
+  // Lock-screen controls need the audio to itself; it plays on in the background and silent mode.
+  expect(audio.modos).toEqual([
+    { playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' },
+  ]);
 
   // Once the player is there, a set-up (the TV screen's) prepares the audio session again.
-  biblioteca.setAudioModeAsync.mockClear();
   await reprodutor.configurar();
-  expect(biblioteca.setAudioModeAsync).toHaveBeenCalledTimes(1);
+  expect(audio.modos).toHaveLength(2);
 });
+
+test('the station plays again after a reset: the old player is released with its notification, never given a null source', async () => {
+  const { audio, reprodutor, tocarEstacao } = montar();
+  await tocarEstacao();
+  audio.chegamDados();
+  await Promise.resolve();
+  const primeiro = audio.player();
+  expect(primeiro.telaBloqueio).toEqual({
+    title: 'Rádio Tarvo FM',
+    artist: 'A rádio da cidade',
+    artworkUrl: 'https://radio.example/capa.png',
+  });
+
+  await reprodutor.reiniciar(); // the TV opens
+  expect(primeiro).toMatchObject({ liberado: true, querTocar: false, telaBloqueio: null });
+  expect(await reprodutor.lerEstado()).toBe('none');
+
+  await tocarEstacao({ ...RADIO, url: 'https://radio.example/am' });
+  audio.chegamDados();
+  await Promise.resolve();
+  expect(audio.player()).toMatchObject({ uri: 'https://radio.example/am', querTocar: true });
+  expect(await reprodutor.lerEstado()).toBe('playing');
+});
+
+test.each([
+  ['', undefined],
+  ['img/radio.png', undefined],
+  ['//radio.example/capa.png', undefined],
+  ['https://radio.example/capa.png', 'https://radio.example/capa.png'],
+  ['http://radio.example/capa.png', 'http://radio.example/capa.png'],
+])('artwork %j reaches the lock screen as %j, and the track plays', async (capa, artworkUrl) => {
+  const { audio, reprodutor, tocarEstacao } = montar();
+  await tocarEstacao({ ...RADIO, capa });
+  audio.chegamDados();
+  await Promise.resolve();
+  expect(audio.player().telaBloqueio?.artworkUrl).toBe(artworkUrl);
+  expect(await reprodutor.lerEstado()).toBe('playing');
+});
+
+test.each(['android', 'ios'] as const)(
+  '%s: waiting for data while meant to play is buffering, not a pause from outside',
+  async (plataforma) => {
+    const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
+    await tocarEstacao();
+    expect(await reprodutor.lerEstado()).toBe('buffering');
+    audio.chegamDados();
+    await Promise.resolve();
+    expect(await reprodutor.lerEstado()).toBe('playing');
+    audio.travar();
+    await Promise.resolve();
+    expect(eventos).toEqual([]);
+    expect(audio.player().querTocar).toBe(true);
+  },
+);
+
+describe.each(['android', 'ios'] as const)('%s: a live stream that stalls', (plataforma) => {
+  test('reconnects to a fresh track with growing waits, and plays on when data comes back', async () => {
+    const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
+    await tocarEstacao();
+    audio.chegamDados();
+    await Promise.resolve();
+    audio.travar();
+    await Promise.resolve();
+    expect(audio.player().fontes).toHaveLength(1);
+
+    // A few seconds of silence are no stall yet.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(audio.player().fontes).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(audio.player().fontes).toEqual([RADIO.url, RADIO.url]);
+    expect(audio.player().querTocar).toBe(true);
+
+    // Still silent: the next try waits longer than the first.
+    const horaSegunda = Date.now();
+    while (audio.player().fontes.length < 3) await jest.advanceTimersByTimeAsync(500);
+    expect(Date.now() - horaSegunda).toBeGreaterThan(8000 + 1000);
+
+    audio.chegamDados();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await reprodutor.lerEstado()).toBe('playing');
+    // Playing reports keep the watch quiet.
+    for (let i = 0; i < 30; i += 1) {
+      audio.relatorio();
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    expect(audio.player().fontes).toHaveLength(3);
+    expect(eventos).toEqual([]);
+  });
+
+  test('that never answers ends, within a bounded time, in an error and a paused player', async () => {
+    const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
+    await tocarEstacao(); // the server takes the connection and sends nothing
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(eventos).toEqual([{ tipo: 'playback-error', mensagem: expect.any(String) }]);
+    expect(await reprodutor.lerEstado()).toBe('error');
+    expect(audio.player().querTocar).toBe(false);
+    const tentativas = audio.player().fontes.length;
+    expect(tentativas).toBeGreaterThan(2);
+
+    // Nothing more is tried, and Play starts afresh.
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(audio.player().fontes).toHaveLength(tentativas);
+    await tocarEstacao();
+    audio.chegamDados();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await reprodutor.lerEstado()).toBe('playing');
+  });
+
+  test('a pause stops the watch', async () => {
+    const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
+    await tocarEstacao();
+    await reprodutor.pausar();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(audio.player().fontes).toHaveLength(1);
+    expect(eventos).toEqual([]);
+  });
+});
+
+test.each(['android', 'ios'] as const)(
+  '%s: the library pausing and resuming by itself is a duck; a later play from outside is a remote play',
+  async (plataforma) => {
+    const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
+    await tocarEstacao();
+    audio.chegamDados();
+    await jest.advanceTimersByTimeAsync(0);
+
+    audio.perdaCurtaDoFoco();
+    await jest.advanceTimersByTimeAsync(3000);
+    audio.voltaDoFoco();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(eventos).toEqual([{ tipo: 'remote-pause' }, { tipo: 'remote-duck', pausado: false }]);
+    expect(await reprodutor.lerEstado()).toBe('playing');
+
+    eventos.length = 0;
+    audio.remoto(false);
+    await jest.advanceTimersByTimeAsync(0);
+    await reprodutor.pausar(); // what the playback service does with a remote pause
+    await jest.advanceTimersByTimeAsync(60_000);
+    audio.remoto(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(eventos).toEqual([{ tipo: 'remote-pause' }, { tipo: 'remote-play' }]);
+  },
+);

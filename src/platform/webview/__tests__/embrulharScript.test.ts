@@ -1,4 +1,4 @@
-import { embrulharScript } from '../embrulharScript';
+import { ESPERA_APOS_MUDANCA_MS, embrulharScript } from '../embrulharScript';
 
 // A configured script as the configuration sends it: comments of both kinds, "//" inside a
 // text, and a line comment on its last line, with no line break after it.
@@ -45,5 +45,67 @@ describe('embrulharScript', () => {
 
   it.each(['', '  \n\t'])('gives nothing to run for %j', (script) => {
     expect(embrulharScript(script)).toBeUndefined();
+  });
+});
+
+describe('content the page adds after the script ran', () => {
+  /**
+   * A page as iOS hands it to the script, parsed but still loading (RNCWebViewImpl.m injects at
+   * document end): its load event to come, and a MutationObserver that reports what is added while
+   * it observes.
+   */
+  function pagina() {
+    const ouvintesCarga: (() => void)[] = [];
+    const observadores: { aoMudar: (m: { addedNodes: unknown[] }[]) => void; ativo: boolean }[] = [];
+    class Observador {
+      registro: (typeof observadores)[number];
+      constructor(aoMudar: (m: { addedNodes: unknown[] }[]) => void) {
+        this.registro = { aoMudar, ativo: false };
+        observadores.push(this.registro);
+      }
+      observe() {
+        this.registro.ativo = true;
+      }
+      disconnect() {
+        this.registro.ativo = false;
+      }
+    }
+    const documento = {
+      readyState: 'interactive',
+      documentElement: {},
+      execucoes: 0,
+      /** The page adds an element: active observers hear of it. */
+      adicionar() {
+        for (const o of observadores) if (o.ativo) o.aoMudar([{ addedNodes: [{}] }]);
+      },
+    };
+    const janela = {
+      addEventListener: (_evento: string, ouvinte: () => void) => ouvintesCarga.push(ouvinte),
+    };
+    const executar = (codigo: string) =>
+      new Function('document', 'window', 'MutationObserver', codigo)(documento, janela, Observador);
+    return { documento, executar, carregar: () => ouvintesCarga.forEach((o) => o()) };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs again at the load, and once shortly after the page adds elements', () => {
+    const { documento, executar, carregar } = pagina();
+    executar(embrulharScript('document.execucoes += 1;')!);
+    expect(documento.execucoes).toBe(1);
+    carregar();
+    expect(documento.execucoes).toBe(2);
+    documento.adicionar();
+    documento.adicionar();
+    jest.advanceTimersByTime(ESPERA_APOS_MUDANCA_MS);
+    expect(documento.execucoes).toBe(3);
+  });
+
+  it('what the script adds itself does not run it again', () => {
+    const { documento, executar } = pagina();
+    executar(embrulharScript('document.execucoes += 1; document.adicionar();')!);
+    jest.advanceTimersByTime(10 * ESPERA_APOS_MUDANCA_MS);
+    expect(documento.execucoes).toBe(1);
   });
 });

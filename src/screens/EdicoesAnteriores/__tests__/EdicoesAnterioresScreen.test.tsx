@@ -6,7 +6,7 @@ import { esperar, montarQuadro } from '../../../navigation/testes/montarQuadro';
 import { controleArquivos, DIRETORIO_CACHE } from '../../../platform/arquivos/falso';
 import { controleHttp, pedidos } from '../../../platform/http/falso';
 import type { Acao } from '../../../store';
-import { MENSAGEM_FALHA_MES } from '../verificarMes';
+import { MENSAGEM_FALHA_MES } from '../../../edition/verificarMes';
 
 // The readers stand in with their route: only which one opens, with what, matters here.
 jest.mock('../../FlipPdf/FlipScreen', () =>
@@ -150,8 +150,15 @@ it('shows each tile in its place as soon as every newer day is known, whatever o
   expect(screen.queryByTestId('verificando-edicoes')).toBeNull();
 });
 
-it('when no check of the month gets an answer, says so and tries again on request', async () => {
-  dias(1, 30).forEach((d) => controleHttp.falhar(miniatura(`202411${d}`)));
+it.each<[string, (url: string, dia: number) => void]>([
+  ['no check of the month gets an answer', (url) => controleHttp.falhar(url)],
+  ['every check answers with a server error', (url) => controleHttp.responder(url, null, 503)],
+  [
+    'every check fails, some unanswered and some with an error',
+    (url, dia) => (dia % 2 ? controleHttp.falhar(url) : controleHttp.responder(url, null, 500)),
+  ],
+])('when %s, says so and tries again on request', async (_caso, falharDia) => {
+  dias(1, 30).forEach((d) => falharDia(miniatura(`202411${d}`), Number(d)));
   fixarRelogio(new Date(2024, 11, 5, 8, 0));
   await abrirEdicoesAnteriores();
   await escolher('NOVEMBRO', '2024');
@@ -203,6 +210,10 @@ it('marks the tiles that the downloaded-editions list holds, and opens each in t
     'Edição de 08/05/2024, baixada',
     'Edição de 07/05/2024, baixada',
   ]);
+  // The mark the reader sees is the check drawn on the tile.
+  expect(screen.getByTestId('baixada-20240508')).toBeTruthy();
+  expect(screen.getByTestId('baixada-20240507')).toBeTruthy();
+  expect(screen.queryByTestId('baixada-20240509')).toBeNull();
 
   await act(() => fireEvent.press(screen.getByLabelText('Edição de 08/05/2024, baixada')));
   await esperar();

@@ -6,12 +6,13 @@ import { PAGINAS_SONDADAS } from '../../../edition/sondarPaginas';
 import { urlsEdicao } from '../../../edition/urlsEdicao';
 import { alertasMostrados } from '../../../platform/alerta/falso';
 import { controleArmazenamento } from '../../../platform/armazenamento/falso';
-import { controleArquivos, transferencias } from '../../../platform/arquivos/falso';
+import { arquivos, controleArquivos, transferencias } from '../../../platform/arquivos/falso';
 import { controleCompartilhamento, mensagensCompartilhadas } from '../../../platform/compartilhamento/falso';
 import { controleDeslizador } from '../../../platform/deslizador/falso';
 import { controleHttp, pedidos } from '../../../platform/http/falso';
 import { montarNaPilha } from '../../testes/montarNaPilha';
 import { FlipScreen } from '../FlipScreen';
+import { ItemFlip } from '../ItemFlip';
 
 const DATA = '20240510';
 const pagina = (n: number, data = DATA) => urlsEdicao.pagina(data, n);
@@ -68,8 +69,8 @@ const opcoes = () =>
   ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'].filter(
     (texto) => screen.queryByText(texto) !== null,
   );
-/** A swipe of the carousel that comes to rest on item `indice`. */
-const deslizarAte = (indice: number) =>
+/** The carousel comes to rest on item `indice` (the end of a scroll, or a moment of one passing). */
+const repousarEm = (indice: number) =>
   agir(() =>
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
       nativeEvent: {
@@ -79,6 +80,11 @@ const deslizarAte = (indice: number) =>
       },
     }),
   );
+/** A swipe of the carousel by the reader's finger that comes to rest on item `indice`. */
+const deslizarAte = async (indice: number) => {
+  await agir(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'touchStart'));
+  await repousarEm(indice);
+};
 
 describe('the pages the probe found', () => {
   it.each([
@@ -191,6 +197,31 @@ describe('turning pages', () => {
     expect(paginaAtual()).toBe(11);
     expect(itensRolados()).toEqual([8, 11, 10]);
   });
+
+  it('fast mixed taps each move one page from the page the last tap asked for', async () => {
+    edicaoCom(ate(12));
+    await abrirLeitor();
+    await agir(() => controleDeslizador.arrastar(11));
+    await repousarEm(10);
+    rolagens.mockClear();
+    const setas = 'VVVAVVAAVVV';
+    let pedida = 11;
+    for (const seta of setas) {
+      await tocar(seta === 'V' ? 'Voltar página' : 'Avançar página');
+      // The scroll the tap cut short passes, late, the page it had been asked for.
+      await repousarEm(pedida - 1);
+      pedida += seta === 'V' ? -1 : 1;
+      expect(paginaAtual()).toBe(pedida);
+    }
+    expect(pedida).toBe(6);
+    expect(itensRolados()).toEqual([9, 8, 7, 8, 7, 6, 7, 8, 7, 6, 5]);
+    // The last scroll arrives; a swipe from there is the reader's again.
+    await repousarEm(5);
+    await deslizarAte(6);
+    expect(paginaAtual()).toBe(7);
+    await tocar('Avançar página');
+    expect(paginaAtual()).toBe(8);
+  });
 });
 
 describe('the download', () => {
@@ -270,6 +301,33 @@ describe('sharing', () => {
     expect(screen.queryByLabelText('Baixando a edição')).toBeNull();
   });
 
+  it('the options come in their order, the download last', async () => {
+    edicaoCom(ate(2));
+    await abrirLeitor();
+    await tocar('Abrir opções de compartilhamento');
+    expect(screen.queryAllByText(/^(COMPARTILHAR|BAIXAR) /).map((t) => t.props.children)).toEqual([
+      'COMPARTILHAR EDIÇÃO COMPLETA',
+      'COMPARTILHAR SOMENTE ESTA PÁGINA',
+      'BAIXAR EDIÇÃO COMPLETA',
+    ]);
+  });
+
+  it('while a page is fetched for sharing, the pages are darkened and a zoomed page cannot be dragged', async () => {
+    edicaoCom(ate(3));
+    let responder: (resposta: Awaited<ReturnType<typeof arquivos.baixarTemporario>>) => void = () => {};
+    const busca = jest
+      .spyOn(arquivos, 'baixarTemporario')
+      .mockImplementationOnce(() => new Promise((pronto) => (responder = pronto)));
+    await abrirLeitor();
+    const paginas = () => screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props);
+    expect(paginas()[0]).toMatchObject({ zoomHabilitado: true, baixando: false });
+    await escolher('COMPARTILHAR SOMENTE ESTA PÁGINA');
+    expect(paginas().every((p) => !p.zoomHabilitado && p.baixando)).toBe(true);
+    await agir(() => responder({ ok: false, motivo: 'erro 500' }));
+    expect(paginas().every((p) => p.zoomHabilitado && !p.baixando)).toBe(true);
+    busca.mockRestore();
+  });
+
   it('a past edition is shared as its own day', async () => {
     edicaoCom(ate(4));
     await abrirLeitor();
@@ -278,6 +336,13 @@ describe('sharing', () => {
     expect(alertasMostrados).toEqual([{ mensagem: 'Edição enviada com sucesso.', botao: 'Ok' }]);
     expect(opcoes()).toEqual([]);
   });
+});
+
+it('the back arrow goes back to the screen before', async () => {
+  edicaoCom(ate(2));
+  const { nomesNaPilha } = await abrirLeitor();
+  await tocar('Voltar para tela anterior');
+  expect(nomesNaPilha()).toEqual(['Portal']);
 });
 
 it('a date that is not an edition date reaches no address', async () => {

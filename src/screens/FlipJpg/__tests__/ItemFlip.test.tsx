@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { criarStore } from '../../../store';
 import { agir } from '../../testes/montarNaPilha';
-import { ItemFlip } from '../ItemFlip';
+import { ItemFlip, TEMPO_LIMITE_IMAGEM_MS } from '../ItemFlip';
 
 const { store } = criarStore();
 
@@ -120,6 +120,33 @@ describe('the page image', () => {
     await agir(() => fireEvent.press(screen.getByText(texto)));
     expect(screen.queryByText(texto)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  it('an image that never answers offers its reload after the time limit, and shows if it comes late', () => {
+    jest.useFakeTimers();
+    try {
+      desenhar();
+      const texto = 'Não foi possível carregar a imagem.\nToque aqui para recarregar.';
+      act(() => jest.advanceTimersByTime(TEMPO_LIMITE_IMAGEM_MS - 1));
+      expect(screen.queryByText(texto)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(texto)).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+
+      act(() => fireEvent.press(screen.getByText(texto)));
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(TEMPO_LIMITE_IMAGEM_MS));
+      const imagem = screen.getByTestId('pagina-transformada').children[0] as { props: object };
+      // A new request, not the one that may still hang for the first address.
+      expect(imagem.props).toMatchObject({ source: { uri: 'http://edicoes.exemplo/1.jpg?recarga=1' } });
+      act(() => {
+        fireEvent(imagem as never, 'load');
+        fireEvent(imagem as never, 'loadEnd');
+      });
+      expect(screen.queryByText(texto)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

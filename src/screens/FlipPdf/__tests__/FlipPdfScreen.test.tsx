@@ -4,12 +4,18 @@ import { dataEdicao } from '../../../edition/dataEdicao';
 import { urlsEdicao } from '../../../edition/urlsEdicao';
 import { alertasMostrados } from '../../../platform/alerta/falso';
 import { controleArmazenamento } from '../../../platform/armazenamento/falso';
-import { controleArquivos, DIRETORIO_CACHE, transferencias } from '../../../platform/arquivos/falso';
+import {
+  arquivos,
+  controleArquivos,
+  DIRETORIO_CACHE,
+  transferencias,
+} from '../../../platform/arquivos/falso';
 import { controleCompartilhamento, mensagensCompartilhadas } from '../../../platform/compartilhamento/falso';
 import { controleDeslizador } from '../../../platform/deslizador/falso';
 import { controleHttp, pedidos } from '../../../platform/http/falso';
 import { controlePdf, paginasPedidas } from '../../../platform/pdf/falso';
 import { agir, montarNaPilha } from '../../testes/montarNaPilha';
+import type { StoreApp } from '../../../store';
 import { FlipScreen } from '../FlipScreen';
 
 const HOJE = dataEdicao();
@@ -38,6 +44,9 @@ const opcoes = () =>
   ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'].filter(
     (texto) => screen.queryByText(texto) !== null,
   );
+/** The share options shown, in the order they are drawn. */
+const opcoesEmOrdem = () =>
+  screen.queryAllByText(/^(COMPARTILHAR|BAIXAR) /).map((texto) => texto.props.children as string);
 const tocar = (rotulo: string) => agir(() => fireEvent.press(screen.getByLabelText(rotulo)));
 
 describe('turning pages', () => {
@@ -48,12 +57,41 @@ describe('turning pages', () => {
     ['a one-page document: the left arrow keeps page 1', 1, 1, 'Voltar página', 1],
     ['the right arrow goes on from the page the view reported', 5, 3, 'Avançar página', 4],
     ['the left arrow goes back from the page the view reported', 5, 3, 'Voltar página', 2],
+    ['after a swipe from page 1 the left arrow turns back to page 1', 5, 2, 'Voltar página', 1],
   ])('%s', async (_caso, total, reportada, seta, esperada) => {
     await abrirLeitor({ url: arquivoDe(HOJE) }, total);
     await agir(() => controlePdf.mostrarPagina(reportada));
     await tocar(seta);
     expect(controleDeslizador.atual()).toMatchObject({ valor: esperada, minimo: 1, maximo: total });
-    expect(controlePdf.atual().pagina).toBe(esperada);
+    expect(controlePdf.paginaMostrada()).toBe(esperada);
+  });
+
+  it('arrows, swipes and the slider in any order land where the bar says', async () => {
+    await abrirLeitor({ url: arquivoDe(HOJE) }, 8);
+    const passos: [string, () => unknown][] = [
+      ['Avançar página', () => fireEvent.press(screen.getByLabelText('Avançar página'))],
+      ['swipe back to 1', () => controlePdf.mostrarPagina(1)],
+      ['Avançar página', () => fireEvent.press(screen.getByLabelText('Avançar página'))],
+      ['slider to 6', () => controleDeslizador.arrastar(6)],
+      ['swipe to 7', () => controlePdf.mostrarPagina(7)],
+      ['Voltar página', () => fireEvent.press(screen.getByLabelText('Voltar página'))],
+      ['Voltar página', () => fireEvent.press(screen.getByLabelText('Voltar página'))],
+    ];
+    const vistas = [];
+    for (const [nome, passo] of passos) {
+      await agir(passo);
+      vistas.push([nome, controleDeslizador.atual().valor, controlePdf.paginaMostrada()]);
+    }
+    expect(vistas).toEqual([
+      ['Avançar página', 2, 2],
+      ['swipe back to 1', 1, 1],
+      ['Avançar página', 2, 2],
+      ['slider to 6', 6, 6],
+      ['swipe to 7', 7, 7],
+      ['Voltar página', 6, 6],
+      ['Voltar página', 5, 5],
+    ]);
+    expect(controlePdf.montagens).toBe(1);
   });
 
   it('the slider turns the view to the page at once, and the bar follows the view', async () => {
@@ -62,7 +100,7 @@ describe('turning pages', () => {
     expect(paginasPedidas).toEqual([6]);
     expect(controleDeslizador.atual().valor).toBe(6);
     await tocar('Avançar página');
-    expect(controlePdf.atual().pagina).toBe(7);
+    expect(controlePdf.paginaMostrada()).toBe(7);
   });
 
   it('a new file for the shown reader starts again from page 1 and is probed again', async () => {
@@ -79,15 +117,39 @@ describe('turning pages', () => {
   });
 });
 
+it('the back arrow goes back to the screen before', async () => {
+  const { nomesNaPilha } = await abrirLeitor({ url: arquivoDe(HOJE) });
+  await tocar('Voltar para tela anterior');
+  expect(nomesNaPilha()).toEqual(['Portal']);
+});
+
 describe('the share options and the download', () => {
-  it("offer two options until today's compressed PDF answers, then three", async () => {
-    controleHttp.reter(urlsEdicao.pdfCompactado(HOJE));
-    controleHttp.responder(urlsEdicao.pdfCompactado(HOJE), null, 200);
+  it.each([
+    [
+      'answers OK: the download joins them, last',
+      200,
+      ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA', 'BAIXAR EDIÇÃO COMPLETA'],
+    ],
+    [
+      'is not there: they stay two',
+      404,
+      ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA'],
+    ],
+    [
+      'gets no answer: they stay two',
+      null,
+      ['COMPARTILHAR EDIÇÃO COMPLETA', 'COMPARTILHAR SOMENTE ESTA PÁGINA'],
+    ],
+  ])("two options until today's compressed PDF answers; when it %s", async (_caso, status, depois) => {
+    const pdf = urlsEdicao.pdfCompactado(HOJE);
+    controleHttp.reter(pdf);
+    if (status === null) controleHttp.falhar(pdf);
+    else controleHttp.responder(pdf, null, status);
     await abrirLeitor({ url: arquivoDe(HOJE) });
     await tocar('Abrir opções de compartilhamento');
-    expect(opcoes()).toHaveLength(2);
-    await agir(() => controleHttp.soltar(urlsEdicao.pdfCompactado(HOJE)));
-    expect(opcoes()).toHaveLength(3);
+    expect(opcoesEmOrdem()).toEqual(depois.slice(0, 2));
+    await agir(() => controleHttp.soltar(pdf));
+    expect(opcoesEmOrdem()).toEqual(depois);
     await tocar('Fechar opções de compartilhamento');
     expect(opcoes()).toEqual([]);
   });
@@ -106,14 +168,17 @@ describe('the share options and the download', () => {
     await agir(() => transferencia.iniciar('%PDF-'.padEnd(40, '.')));
     expect(screen.getByText('40%')).toBeTruthy();
     await tocar('Avançar página');
-    expect(controlePdf.atual().pagina).toBe(2);
+    expect(controlePdf.paginaMostrada()).toBe(2);
+    await agir(() => controlePdf.mostrarPagina(4));
 
     await agir(() => transferencia.concluir());
     expect(screen.queryByLabelText('Baixando a edição')).toBeNull();
     expect(store.getState().pdfsBaixadosReducer.pdfsBaixados).toEqual([
       expect.objectContaining({ dataFormatada: '20240510' }),
     ]);
+    // The new file opens on the page being read.
     expect(controlePdf.montagens).toBe(2);
+    expect(controlePdf.paginaAberta()).toBe(4);
     expect(alertasMostrados).toEqual([]);
   });
 
@@ -150,13 +215,43 @@ describe('the share options and the download', () => {
   });
 });
 
-it('a file that is not a PDF is told, and the edition can be read as page images', async () => {
-  const { rotaAtual, nomesNaPilha } = await abrirLeitor({ url: arquivoDe('20240510'), data: '20240510' }, 0);
-  await agir(() => controlePdf.falhar());
-  expect(screen.getByText('Não foi possível abrir o arquivo desta edição.')).toBeTruthy();
-  await agir(() => fireEvent.press(screen.getByText('Ler as páginas da edição')));
-  expect(rotaAtual()).toEqual({ nome: 'Flip.jpg', params: { data: '20240510' } });
-  expect(nomesNaPilha()).toEqual(['Portal', 'Flip.jpg']);
+describe('a cached file the view cannot open', () => {
+  const DATA = '20240510';
+  const registrar = (store: StoreApp) =>
+    store.dispatch({ type: 'BAIXAR_PDF', dataFormatada: DATA, dataExclusao: '2099-01-01T00:00:00.000Z' });
+
+  it('is told, goes with its record, is downloaded again, and the page images can be read', async () => {
+    controleArquivos.criar(arquivoDe(DATA), '%PDF-1.7 metade %%EOF');
+    const { store, rotaAtual, nomesNaPilha } = await abrirLeitor({ url: arquivoDe(DATA), data: DATA }, 0);
+    registrar(store);
+    await agir(() => controlePdf.falhar());
+    expect(screen.getByText('Não foi possível abrir o arquivo desta edição.')).toBeTruthy();
+    expect(await arquivos.existe(arquivoDe(DATA))).toEqual({ ok: true, valor: false });
+    expect(store.getState().pdfsBaixadosReducer.pdfsBaixados).toEqual([]);
+    expect(transferencias.map((t) => t.url)).toEqual([urlsEdicao.pdfCompleto(DATA)]);
+
+    await agir(() => fireEvent.press(screen.getByText('Ler as páginas da edição')));
+    expect(rotaAtual()).toEqual({ nome: 'Flip.jpg', params: { data: DATA } });
+    expect(nomesNaPilha()).toEqual(['Portal', 'Flip.jpg']);
+    await agir(() => transferencias[0]!.concluir());
+    expect(store.getState().pdfsBaixadosReducer.pdfsBaixados).toEqual([
+      expect.objectContaining({ dataFormatada: DATA }),
+    ]);
+    expect(alertasMostrados).toEqual([]);
+  });
+
+  it('is left alone while a download of its date is putting a new one in place', async () => {
+    controleArquivos.criar(arquivoDe(DATA));
+    controleHttp.responder(urlsEdicao.pdfCompactado(DATA), null, 200);
+    const { store } = await abrirLeitor({ url: arquivoDe(DATA), data: DATA });
+    registrar(store);
+    await tocar('Abrir opções de compartilhamento');
+    await agir(() => fireEvent.press(screen.getByText('BAIXAR EDIÇÃO COMPLETA')));
+    await agir(() => controlePdf.falhar());
+    expect(transferencias).toHaveLength(1);
+    expect(await arquivos.existe(arquivoDe(DATA))).toEqual({ ok: true, valor: true });
+    expect(store.getState().pdfsBaixadosReducer.pdfsBaixados).toHaveLength(1);
+  });
 });
 
 it('a date that is not an edition date reaches no address', async () => {

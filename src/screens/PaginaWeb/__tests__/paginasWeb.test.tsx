@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { configuracoes } from '../../../config/configuracoes';
 import { controleLinkAbertura } from '../../../platform/linkAbertura/falso';
@@ -137,6 +138,38 @@ describe('loading', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a page that cannot be loaded', () => {
+  const aviso = () => screen.queryByText('Não foi possível carregar a página.');
+
+  it.each([
+    ['its retry', () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))],
+    ['pulling the notice down', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+  ])('shows the app’s notice, and %s loads it again in a new view', async (_caso, tentar) => {
+    const { store } = await abrir('Site');
+    await agir(() => store.dispatch({ type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: 'remover(1);' }));
+    await agir(() => controleWebview.falharCarregamento());
+    expect(aviso()).not.toBeNull();
+    expect(carregando()).toBe(false);
+    expect(scriptsExecutados).toEqual([]);
+    const anterior = controleWebview.atual();
+
+    await agir(tentar);
+    expect(aviso()).toBeNull();
+    expect(carregando()).toBe(true);
+    expect(controleWebview.montados()).toHaveLength(1);
+    expect(controleWebview.atual()).not.toBe(anterior);
+    expect(controleWebview.atual().cabecalhosIniciais).toEqual(agente);
+    await agir(() => store.dispatch({ type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: '' }));
+  });
+
+  it('a page without pull to refresh offers only the retry', async () => {
+    await abrir('Newsletter');
+    await agir(() => controleWebview.falharCarregamento());
+    expect(aviso()).not.toBeNull();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
   });
 });
 

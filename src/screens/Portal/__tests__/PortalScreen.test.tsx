@@ -129,11 +129,14 @@ describe('link that opened the app', () => {
     expect(nomesNaPilha()).toEqual(['Portal', nome]);
   });
 
-  it('an edition link with a cached file opens the PDF reader with its path', async () => {
+  it('an edition link with a cached file opens the PDF reader with its path and its date', async () => {
     controleArquivos.criar(`${DIRETORIO_CACHE}/20240510.pdf`);
     controleLinkAbertura.definirInicial(`https://${host}/edicaodigital/20240510`);
     const { rotaAtual } = await abrirPortal();
-    expect(rotaAtual()).toEqual({ nome: 'Flip.pdf', params: { url: `${DIRETORIO_CACHE}/20240510.pdf` } });
+    expect(rotaAtual()).toEqual({
+      nome: 'Flip.pdf',
+      params: { url: `${DIRETORIO_CACHE}/20240510.pdf`, data: '20240510' },
+    });
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { imagens } from '../../../assets/img';
 import { eventosRegistrados, controleAnalytics } from '../../../platform/analytics/falso';
 import { controleArmazenamento } from '../../../platform/armazenamento/falso';
+import { controleOrientacao } from '../../../platform/orientacao/falso';
 import { controleRede } from '../../../platform/rede/falso';
 import { controleReprodutor } from '../../../platform/reprodutor/falso';
 import { controleVolume } from '../../../platform/volume/falso';
@@ -45,6 +46,7 @@ beforeEach(() => {
   controleRede.limpar();
   controleVolume.limpar();
   controleAnalytics.limpar();
+  controleOrientacao.limpar();
 });
 
 afterEach(() => {
@@ -74,6 +76,21 @@ describe('start sequence', () => {
       capa: 'https://radio.example/capa.png',
     });
     expect(m.store.getState().radioAtualReducer.radioAtual).toEqual(estacao);
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
+  });
+
+  it('a volume service that never answers holds the start for a second, then the station plays', async () => {
+    controleVolume.travar();
+    await abrirEstacao();
+    expect(estado.chamadas).toEqual(['reiniciar', 'atualizarOpcoes']);
+    await act(() => new Promise((pronto) => setTimeout(pronto, 1100)));
+    await agir();
+    expect(estado.chamadas).toEqual([
+      'reiniciar',
+      'atualizarOpcoes',
+      'adicionar https://radio.example/tarvo-fm',
+      'tocar',
+    ]);
     expect(screen.getByLabelText('Pausar')).toBeTruthy();
   });
 
@@ -145,6 +162,34 @@ describe('sleep timer', () => {
     }
   });
 
+  it('offers the ten options in order, each arming a countdown of its own length', async () => {
+    const m = await abrirEstacao();
+    await agir(() => fireEvent.press(screen.getByLabelText('Timer')));
+    const opcoes = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    expect(opcoes).toEqual([
+      'Desligar timer',
+      '5 min',
+      '10 min',
+      '15 min',
+      '30 min',
+      '45 min',
+      '60 min',
+      '90 min',
+      '120 min',
+      '180 min',
+    ]);
+    const agora = Date.now();
+    const relogio = jest.spyOn(Date, 'now').mockReturnValue(agora);
+    await agir(() => fireEvent.press(screen.getByLabelText('45 min')));
+    relogio.mockReturnValue(agora + 45 * 60_000 - 1);
+    await agir(() => controleReprodutor.progresso());
+    expect(timerAtivado(m)).toBe(true);
+    relogio.mockReturnValue(agora + 45 * 60_000);
+    await agir(() => controleReprodutor.progresso());
+    expect(timerAtivado(m)).toBe(false);
+    expect(estado.estadoReproducao).toBe('paused');
+  });
+
   it.each([
     ['the timer button', () => fireEvent.press(screen.getByLabelText('Timer'))],
     ['"Desligar timer"', () => fireEvent.press(screen.getByLabelText('Desligar timer'))],
@@ -204,6 +249,23 @@ describe('sleep timer', () => {
     expect(timerAtivado(m)).toBe(false);
   });
 
+  it('a deadline that passed while paused ends the timer and never stops a play started after it', async () => {
+    const m = await abrirEstacao();
+    const agora = Date.now();
+    const relogio = jest.spyOn(Date, 'now').mockReturnValue(agora);
+    await agir(() => fireEvent.press(screen.getByLabelText('Timer')));
+    await agir(() => fireEvent.press(screen.getByLabelText('5 min')));
+    await agir(() => fireEvent.press(screen.getByLabelText('Pausar')));
+
+    relogio.mockReturnValue(agora + 6 * 60_000);
+    await agir(() => controleReprodutor.emitir({ tipo: 'remote-play' })); // the lock screen
+    estado.chamadas = [];
+    await agir(() => controleReprodutor.progresso());
+    expect(estado.chamadas).toEqual([]);
+    expect(estado.estadoReproducao).toBe('playing');
+    expect(timerAtivado(m)).toBe(false);
+  });
+
   it('a flag restored from a previous run, with no countdown behind it, is cleared', async () => {
     const m = await montarNaPilha({ RadioSelecionada: RadioSelecionadaScreen }, [{ name: 'Portal' }]);
     await agir(() => m.store.dispatch({ type: 'TIMER_INICIADO' }));
@@ -223,6 +285,15 @@ describe('volume', () => {
     await agir(() => fireEvent.press(screen.getByLabelText(botao)));
     expect(estado.volume).toBe(esperado);
     expect(controleVolume.estado.volume).toBe(esperado);
+  });
+
+  it('"Aumentar volume" from the middle moves both volumes up by 0.1', async () => {
+    await abrirEstacao();
+    estado.volume = 0.5;
+    controleVolume.estado.volume = 0.5;
+    await agir(() => fireEvent.press(screen.getByLabelText('Aumentar volume')));
+    expect(estado.volume).toBeCloseTo(0.6);
+    expect(controleVolume.estado.escritas).toEqual([0.6]);
   });
 
   it('a step moves both volumes by 0.1, and the system keys move the player with them', async () => {
@@ -254,5 +325,25 @@ describe('network', () => {
     await agir(() => controleRede.definir(null));
     expect(screen.queryByText(MENSAGEM_SEM_INTERNET)).toBeNull();
     expect(estado.estadoReproducao).toBe('paused');
+  });
+});
+
+describe('orientation', () => {
+  // The landscape layout draws the description smaller.
+  const tamanhoTexto = () => StyleSheet.flatten(screen.getByText('FM 102,3').props.style).fontSize;
+
+  it('held upside down counts as portrait, on show and on a turn', async () => {
+    controleOrientacao.segurar('LANDSCAPE-LEFT');
+    const m = await abrirEstacao();
+    const paisagem = tamanhoTexto();
+    controleOrientacao.definirAutoRotacao(true);
+    await agir(() => controleOrientacao.girar('PORTRAIT-UPSIDEDOWN'));
+    const retrato = tamanhoTexto();
+    expect(retrato).toBeGreaterThan(paisagem);
+
+    await agir(() => m.navegacao.goBack());
+    controleOrientacao.segurar('PORTRAIT-UPSIDEDOWN');
+    await agir(() => m.abrir('RadioSelecionada', { radio: estacao }));
+    expect(tamanhoTexto()).toBe(retrato);
   });
 });

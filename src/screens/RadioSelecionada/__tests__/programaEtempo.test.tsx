@@ -37,6 +37,26 @@ describe('programme on air', () => {
   });
 });
 
+describe('day position with a different list each day', () => {
+  const nomes = ['feriado', 'dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sab'];
+  // Each day's list names its own member; the keys are never read, only the positions.
+  const grade = Object.fromEntries(
+    nomes.map((nome, i) => [`k${7 - i}`, [{ hora: '00:00', programa: nome }]]),
+  );
+  // 2026-12-20 is a Sunday.
+  it.each(nomes.slice(1).map((nome, w) => [w, nome]))('weekday %i reads the list of %s', (w, nome) => {
+    expect(loadProgramaAtual(grade, new Date(2026, 11, 20 + Number(w), 8, 0))?.programa).toBe(nome);
+  });
+
+  it('a Saturday with only seven members finds no list at its position', () => {
+    const seteDias = Object.fromEntries(
+      nomes.slice(0, 7).map((nome) => [nome, [{ hora: '00:00', programa: nome }]]),
+    );
+    expect(loadProgramaAtual(seteDias, new Date(2026, 11, 26, 8, 0))).toBeNull();
+    expect(loadProgramaAtual(seteDias, new Date(2026, 11, 25, 8, 0))?.programa).toBe('sex');
+  });
+});
+
 describe('convertMS', () => {
   it.each([
     [(60 * 60 + 2 * 60 + 3.9) * 1000, { horas: 1, minutos: 2, segundos: 3 }],

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { controleAnalytics, eventosRegistrados } from '../../../platform/analytics/falso';
 import { controleArmazenamento } from '../../../platform/armazenamento/falso';
+import { controleImagens } from '../../../platform/imagemCache/falso';
 import { controleOrientacao } from '../../../platform/orientacao/falso';
 import type { Estacao } from '../../../store';
 import { agir, montarNaPilha } from '../../testes/montarNaPilha';
@@ -140,6 +141,19 @@ describe('list and search box', () => {
     expect(m.rotaAtual().nome).toBe('RadioSelecionada');
   });
 
+  it('an analytics service that never answers holds the player back for a second, no more', async () => {
+    const m = await abrirLista();
+    await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
+    await digitar('jorge');
+    controleAnalytics.travar();
+    await agir(() => fireEvent.press(linha('Rádio São Jorge')));
+    expect(m.rotaAtual().nome).toBe('Radios');
+    await act(() => new Promise((pronto) => setTimeout(pronto, 1100)));
+    await agir();
+    await agir();
+    expect(m.rotaAtual().nome).toBe('RadioSelecionada');
+  });
+
   it('a tap with an empty search opens the player and logs nothing', async () => {
     const m = await abrirLista();
     await agir(() => fireEvent.press(linha('Tarvo Sertaneja')));
@@ -161,6 +175,22 @@ describe('list and search box', () => {
     await agir(() => fireEvent.press(screen.getByLabelText('Procurar')));
     expect(screen.getByLabelText('Procurar rádio')).toBeTruthy();
   });
+});
+
+it('a station logo that cannot be loaded leaves a neutral box of its size in its row', async () => {
+  const logo = 'https://radio.example/sj.png';
+  await abrirLista();
+  const tamanho = StyleSheet.flatten(screen.getByTestId(`imagem:${logo}`).props.style);
+  try {
+    await agir(() => controleImagens.falhar(logo));
+    expect(screen.queryByTestId(`imagem:${logo}`)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('imagem-reserva').props.style)).toMatchObject({
+      width: tamanho.width,
+      height: tamanho.height,
+    });
+  } finally {
+    controleImagens.limpar();
+  }
 });
 
 describe('row images as the device turns', () => {

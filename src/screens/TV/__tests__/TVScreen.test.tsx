@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
+import { AppState, BackHandler, Dimensions, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { esperar, montarQuadro as montarApp } from '../../../navigation/testes/montarQuadro';
 import { controleOrientacao } from '../../../platform/orientacao/falso';
@@ -17,8 +17,15 @@ const canal = (link: string): Acao => ({ type: 'TV_UPDATE', tv: { link, corPrima
 // The stack's own back handling and the screen's, as Android runs them: the newest first, until
 // one of them takes the key.
 const ouvintesVoltar: (() => boolean | null | undefined)[] = [];
+// The app's passages between foreground and background, as the system tells them.
+const ouvintesApp = new Set<(estado: AppStateStatus) => void>();
 beforeEach(() => {
   ouvintesVoltar.length = 0;
+  ouvintesApp.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_evento, ouvinte) => {
+    ouvintesApp.add(ouvinte);
+    return { remove: () => void ouvintesApp.delete(ouvinte) };
+  });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, ouvinte) => {
     const registrado = () => ouvinte({} as never);
     ouvintesVoltar.push(registrado);
@@ -29,6 +36,29 @@ beforeEach(() => {
   controleReprodutor.limpar();
 });
 afterEach(() => jest.restoreAllMocks());
+
+async function mudarApp(estado: AppStateStatus) {
+  act(() => ouvintesApp.forEach((ouvinte) => ouvinte(estado)));
+  await esperar();
+}
+
+/**
+ * Runs `passos` with a clock the test moves (`avancar`); the screen's own waits started meanwhile
+ * follow it, everything else keeps real time.
+ */
+async function comRelogio(passos: (avancar: (ms: number) => Promise<void>) => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    await passos(async (ms) => {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  await esperar();
+}
 
 async function pressionarVoltar() {
   act(() => void [...ouvintesVoltar].reverse().some((ouvinte) => ouvinte() === true));
@@ -227,10 +257,17 @@ describe('no stream to play', () => {
     },
   );
 
-  test('a stream that fails shows the notice', async () => {
+  test('a stream that fails shows the notice, once joining it again has failed for a bounded time', async () => {
     await abrirTv();
-    act(() => controleVideo.informar('erro'));
+    controleVideo.definirFluxo('falha');
+    await comRelogio(async (avancar) => {
+      act(() => controleVideo.informar('erro'));
+      await avancar(29_000);
+      expect(screen.queryByText(/Não foi possível reproduzir a transmissão/)).toBeNull();
+      await avancar(1_000);
+    });
     expect(screen.getByText(/Não foi possível reproduzir a transmissão/)).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeTruthy();
   });
 
   test.each([
@@ -266,5 +303,102 @@ describe('the notice of a failed connection', () => {
     fireEvent.press(screen.getByText('OK'));
     await esperar();
     expect(tv.pilha().map((rota) => rota.nome)).toEqual(['Portal']);
+  });
+});
+
+describe('the button tells what the player does', () => {
+  const AVISO = /Não foi possível reproduzir a transmissão/;
+
+  test.each(['android', 'ios'] as const)(
+    'on %s leaving the app stops the picture, and coming back plays it on without seeking',
+    async (sistema) => {
+      jest.replaceProperty(Platform, 'OS', sistema);
+      await abrirTv();
+      controleVideo.pedidos.length = 0;
+      // The share chooser, the home key, the lock screen or a call: the system pauses the player.
+      await mudarApp('background');
+      act(() => controleVideo.irParaSegundoPlano());
+      await esperar();
+      expect(screen.getByLabelText('Play')).toBeTruthy();
+
+      await mudarApp('active');
+      expect(screen.getByLabelText('Pausar')).toBeTruthy();
+      expect(controleVideo.pedidos).toEqual(['pausar', 'tocar']);
+      expect(controleVideo.atual().pausado).toBe(false);
+    },
+  );
+
+  test('a picture still loading when the app leaves is stopped too (Android would let it play behind the app)', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    controleVideo.definirFluxo('trava');
+    await abrirTv();
+    await mudarApp('background');
+    expect(controleVideo.atual().pausado).toBe(true);
+    await mudarApp('active');
+    expect(controleVideo.atual().pausado).toBe(false);
+  });
+
+  test("the reader's own pause holds when the app comes back", async () => {
+    await abrirTv();
+    await pressionar('Pausar');
+    await mudarApp('background');
+    await mudarApp('active');
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(controleVideo.atual().pausado).toBe(true);
+  });
+
+  test('another app taking the sound stops the picture: the button reads "Play", and its tap joins the stream', async () => {
+    await abrirTv();
+    await comRelogio(async (avancar) => {
+      act(() => controleVideo.perderFocoDeAudio());
+      await avancar(1_000);
+    });
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    controleVideo.pedidos.length = 0;
+    await pressionar('Play');
+    expect(controleVideo.pedidos).toEqual(['buscar:0', 'tocar']);
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
+  });
+
+  test.each<[string, () => void]>([
+    ['stalls', () => controleVideo.informar('carregando')],
+    ['ends', () => controleVideo.informar('fim')],
+    ['fails', () => controleVideo.informar('erro')],
+  ])('a live stream that %s is joined again, with growing pauses, for at most 30 s', async (_caso, cair) => {
+    await abrirTv();
+    controleVideo.definirFluxo('trava');
+    controleVideo.pedidos.length = 0;
+    await comRelogio(async (avancar) => {
+      act(cair);
+      await avancar(29_900);
+      expect(screen.getByLabelText('Pausar')).toBeTruthy();
+      await avancar(100);
+    });
+    const reconexoes = controleVideo.pedidos.filter((pedido) => pedido === 'reconectar').length;
+    expect(reconexoes).toBeGreaterThanOrEqual(2);
+    expect(reconexoes).toBeLessThanOrEqual(5);
+    expect(screen.getByText(AVISO)).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(controleVideo.montados()).toHaveLength(0);
+
+    // "Play" tries again with a fresh player.
+    controleVideo.definirFluxo('toca');
+    await pressionar('Play');
+    expect(screen.queryByText(AVISO)).toBeNull();
+    expect(controleVideo.atual().pausado).toBe(false);
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
+  });
+
+  test('a stall that ends by itself keeps the picture and asks for nothing', async () => {
+    await abrirTv();
+    controleVideo.pedidos.length = 0;
+    await comRelogio(async (avancar) => {
+      act(() => controleVideo.informar('carregando'));
+      await avancar(5_000);
+      act(() => controleVideo.informar('tocando'));
+      await avancar(60_000);
+    });
+    expect(controleVideo.pedidos).toEqual([]);
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
   });
 });

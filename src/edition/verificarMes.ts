@@ -1,15 +1,22 @@
-import type { EntradaEdicao } from '../../edition/mesEdicoes';
-import { sondarComLimite, SONDAS_SIMULTANEAS } from '../../edition/sondarComLimite';
-import { urlsEdicao } from '../../edition/urlsEdicao';
-import { http } from '../../platform/http';
-import { falha, sucesso, type Resultado } from '../../platform/resultado';
+import { http } from '../platform/http';
+import { falha, sucesso, type Resultado } from '../platform/resultado';
+import type { EntradaEdicao } from './mesEdicoes';
+import { sondarComLimite, SONDAS_SIMULTANEAS } from './sondarComLimite';
+import { urlsEdicao } from './urlsEdicao';
 
 /** A thumbnail check that gets no answer within this time counts as a day without an edition. */
 export const TEMPO_LIMITE_VERIFICACAO_MS = 5_000;
 
 export const MENSAGEM_FALHA_MES = 'Não foi possível carregar as edições deste mês.';
 
-type RespostaDia = 'existe' | 'ausente' | 'sem-resposta';
+/** How a day's check ended; `falhou`: no answer, or an answer that says nothing of the edition. */
+type RespostaDia = 'existe' | 'ausente' | 'falhou';
+
+/**
+ * A server error, a timed-out request or a refusal for too many requests tells nothing of whether
+ * the edition is there (a missing one answers 404).
+ */
+const ehErroDoServidor = (status: number) => status >= 500 || status === 408 || status === 429;
 
 export interface OpcoesVerificacao {
   /**
@@ -26,8 +33,9 @@ export interface OpcoesVerificacao {
 
 /**
  * Checks which of `dias` (newest first) have an edition: those whose thumbnail answers with a
- * status from 200 to 299, newest first. A check without an answer counts as a day without one;
- * when no check got any answer at all, the month could not be loaded.
+ * status from 200 to 299, newest first. A check without an answer, or answered with a server
+ * error, counts as a day without one; when every check of the month failed so, the month could
+ * not be loaded.
  */
 export async function verificarMes(
   dias: readonly EntradaEdicao[],
@@ -44,8 +52,10 @@ export async function verificarMes(
 
   const verificar = async ({ dataFormatada }: EntradaEdicao): Promise<RespostaDia> => {
     const resposta = await http.cabecalho(urlsEdicao.miniatura(dataFormatada), { tempoLimiteMs });
-    if (!resposta.ok) return 'sem-resposta';
-    return resposta.valor.status >= 200 && resposta.valor.status <= 299 ? 'existe' : 'ausente';
+    if (!resposta.ok) return 'falhou';
+    const { status } = resposta.valor;
+    if (status >= 200 && status <= 299) return 'existe';
+    return ehErroDoServidor(status) ? 'falhou' : 'ausente';
   };
 
   await sondarComLimite(dias, verificar, {
@@ -59,7 +69,7 @@ export async function verificarMes(
     },
   });
 
-  if (dias.length > 0 && respostas.every((resposta) => resposta === 'sem-resposta')) {
+  if (dias.length > 0 && respostas.every((resposta) => resposta === 'falhou')) {
     return falha(MENSAGEM_FALHA_MES);
   }
   return sucesso(dias.filter((_dia, i) => respostas[i] === 'existe'));
