@@ -1,7 +1,8 @@
 // Search inside the edition in a phone's browser: today's edition, cached at start, opens in the
 // PDF reader; "Buscar na edição" finds a headline's word typed without accents and lists the
 // pages that hold it in page order; a result shows its page, whose text lies over the drawing
-// (selectable, with the hit marked); a search that finds nothing says so.
+// (selectable, with the hit marked); a search that finds nothing says so. Not cached, the edition
+// opens from its page images, whose search downloads the complete edition first.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -29,6 +30,30 @@ async function esperarEdicaoEmCache(pagina, data) {
   );
 }
 
+/** The longest word of the headline of page `numero` of today's edition, and how it is typed. */
+async function palavraDaManchete(numero) {
+  const hoje = (await controlarDemo('GET', 'estado')).edicoes.hoje;
+  const manchete = conteudoPagina(lerDataEdicao(hoje), numero).manchete;
+  const palavra = manchete.split(/[^\p{L}\d]+/u).reduce((a, b) => (b.length > a.length ? b : a));
+  return { hoje, manchete, palavra, digitada: dobrar(palavra).toUpperCase() };
+}
+
+/** Opens the search, types `texto` and presses Enter. */
+async function buscar(pagina, texto) {
+  await botao(pagina, 'Buscar na edição').click();
+  const campo = pagina.getByPlaceholder('Buscar na edição');
+  await campo.fill(texto);
+  await campo.press('Enter');
+}
+
+/** The rows of the results, by their accessible names, once there are some. */
+async function resultados(pagina) {
+  const linhas = pagina.getByRole('button', { name: /^Página \d+: / });
+  await linhas.first().waitFor(ESPERA);
+  const rotulos = await linhas.evaluateAll((itens) => itens.map((item) => item.getAttribute('aria-label')));
+  return { rotulos, paginas: rotulos.map((rotulo) => Number(/^Página (\d+):/.exec(rotulo)[1])) };
+}
+
 /** The number of the PDF page shown, once drawn. */
 const paginaMostrada = (pagina) =>
   pagina
@@ -38,12 +63,8 @@ const paginaMostrada = (pagina) =>
     .then((rotulo) => Number(rotulo?.replace('Página ', '')));
 
 test('a word of a headline typed without accents lists its pages, and a result shows its page with its text over it', async () => {
-  const hoje = (await controlarDemo('GET', 'estado')).edicoes.hoje;
-  const data = lerDataEdicao(hoje);
   // The longest word of page 2's headline, typed in capitals and without accents.
-  const manchete = conteudoPagina(data, 2).manchete;
-  const palavra = manchete.split(/[^\p{L}\d]+/u).reduce((a, b) => (b.length > a.length ? b : a));
-  const digitada = dobrar(palavra).toUpperCase();
+  const { hoje, manchete, palavra, digitada } = await palavraDaManchete(2);
 
   const contexto = await novoContextoCelular(ambiente.navegador);
   const pagina = await contexto.newPage();
@@ -54,14 +75,8 @@ test('a word of a headline typed without accents lists its pages, and a result s
   await pagina.getByTestId('barra').getByRole('button', { name: 'EDIÇÃO DE HOJE' }).click();
   await pagina.getByTestId('pagina-pdf').locator('canvas').waitFor(ESPERA);
 
-  await botao(pagina, 'Buscar na edição').click();
-  const campo = pagina.getByPlaceholder('Buscar na edição');
-  await campo.fill(digitada);
-  await campo.press('Enter');
-  const linhas = pagina.getByRole('button', { name: /^Página \d+: / });
-  await linhas.first().waitFor(ESPERA);
-  const rotulos = await linhas.evaluateAll((itens) => itens.map((item) => item.getAttribute('aria-label')));
-  const paginas = rotulos.map((rotulo) => Number(/^Página (\d+):/.exec(rotulo)[1]));
+  await buscar(pagina, digitada);
+  const { rotulos, paginas } = await resultados(pagina);
   assert.ok(paginas.includes(2), `page 2 is found (${rotulos.join(' | ')})`);
   assert.deepEqual(
     paginas,
@@ -101,13 +116,54 @@ test('a word of a headline typed without accents lists its pages, and a result s
   assert.ok(selecionado.includes(palavra), 'the text can be selected');
   await capturar(pagina, 'busca-edicao-pagina');
 
-  await botao(pagina, 'Buscar na edição').click();
-  const campoDeNovo = pagina.getByPlaceholder('Buscar na edição');
-  await campoDeNovo.fill('xyzxyz');
-  await campoDeNovo.press('Enter');
+  await buscar(pagina, 'xyzxyz');
   await pagina.getByText('Nenhum resultado para "xyzxyz"', { exact: true }).waitFor(ESPERA);
   await botao(pagina, 'Fechar busca').click();
   await pagina.getByTestId('painel-busca-edicao').waitFor({ state: 'detached', ...ESPERA });
   assert.deepEqual(erros, []);
+  await contexto.close();
+});
+
+test('the page-image reader searches once it has downloaded the complete edition, and a result shows its page', async () => {
+  const { hoje, digitada } = await palavraDaManchete(3);
+  const contexto = await novoContextoCelular(ambiente.navegador);
+  const pagina = await contexto.newPage();
+  const alertas = [];
+  pagina.on('dialog', (dialogo) => {
+    alertas.push(dialogo.message());
+    void dialogo.accept();
+  });
+  // The start-up download fails: the edition opens from its page images.
+  await controlarDemo('POST', 'falhas', {
+    caminho: `/edicoesanteriores/${hoje}/jornal-lumaro_uncompressed.pdf`,
+    tipo: 'status',
+    status: 503,
+  });
+  try {
+    await pagina.goto(URL_APP);
+    await pagina.getByTestId('barra').getByRole('button', { name: 'EDIÇÃO DE HOJE' }).click();
+    await pagina.getByTestId('item-flip').first().waitFor(ESPERA);
+  } finally {
+    await controlarDemo('DELETE', 'falhas');
+  }
+
+  await buscar(pagina, digitada);
+  await pagina.getByText('A busca precisa da edição completa.', { exact: true }).waitFor(ESPERA);
+  await botao(pagina, 'BAIXAR EDIÇÃO COMPLETA').click();
+  const { rotulos, paginas } = await resultados(pagina);
+  assert.ok(paginas.includes(3), `page 3 is found (${rotulos.join(' | ')})`);
+  await capturar(pagina, 'busca-edicao-imagens');
+  await esperarEdicaoEmCache(pagina, hoje);
+
+  await pagina.getByRole('button', { name: rotulos[paginas.indexOf(3)], exact: true }).click();
+  await pagina.getByTestId('painel-busca-edicao').waitFor({ state: 'detached', ...ESPERA });
+  const imagemMostrada = () =>
+    pagina.getByTestId('item-flip').evaluateAll((itens) => {
+      const visivel = itens.find((item) => Math.abs(item.getBoundingClientRect().x) < 2);
+      return Number(/pages\/(\d+)\.jpg$/.exec(visivel?.querySelector('img')?.src ?? '')?.[1] ?? 0);
+    });
+  for (let i = 0; i < 100 && (await imagemMostrada()) !== 3; i++) await pagina.waitForTimeout(100);
+  assert.equal(await imagemMostrada(), 3, 'the result shows the image of its page');
+  assert.deepEqual(alertas, []);
   await contexto.close();
 });
