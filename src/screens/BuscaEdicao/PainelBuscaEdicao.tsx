@@ -12,6 +12,7 @@ import {
 
 import { imagens } from '../../assets/img';
 import { contagemPaginas, semResultados } from '../../edition/buscarNaEdicao';
+import { BotaoIcone } from '../../controls/BotaoIcone';
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
 import { LinhaResultadoBusca } from './LinhaResultadoBusca';
 import { useBuscaEdicao } from './useBuscaEdicao';
@@ -80,18 +81,13 @@ export function PainelBuscaEdicao({
           placeholderTextColor="#868e96"
           style={estilos.campo}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar busca"
-          hitSlop={10}
-          onPress={aoFechar}
-        >
-          <Image
-            source={imagens.clear_search_icon}
-            style={[estilos.icone, { tintColor: cor }]}
-            resizeMode="contain"
-          />
-        </Pressable>
+        <BotaoIcone
+          icone={imagens.clear_search_icon}
+          rotulo="Fechar busca"
+          cor={cor}
+          tamanho={TAMANHO_ICONE}
+          aoTocar={aoFechar}
+        />
       </View>
 
       {estado.fase === 'lendo' && (
