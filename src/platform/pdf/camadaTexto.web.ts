@@ -44,7 +44,8 @@ function instalarEstilo() {
 
 /**
  * The drawn page `tela` with its text over it: a block of the canvas's size holding the canvas
- * and the text layer. `escala` is the drawing's scale in CSS pixels.
+ * and the text layer. `escala` is the drawing's scale in CSS pixels. A text that cannot be read
+ * leaves the page without its layer, still shown.
  */
 export async function comCamadaTexto(
   pagina: pdfjs.PDFPageProxy,
@@ -62,12 +63,16 @@ export async function comCamadaTexto(
   camada.style.setProperty('--scale-round-x', '1px');
   camada.style.setProperty('--scale-round-y', '1px');
   bloco.append(tela, camada);
-  const camadaTexto = new pdfjs.TextLayer({
-    textContentSource: pagina.streamTextContent(),
-    container: camada,
-    viewport: pagina.getViewport({ scale: escala }),
-  });
-  await camadaTexto.render();
+  try {
+    const camadaTexto = new pdfjs.TextLayer({
+      textContentSource: pagina.streamTextContent(),
+      container: camada,
+      viewport: pagina.getViewport({ scale: escala }),
+    });
+    await camadaTexto.render();
+  } catch {
+    camada.remove();
+  }
   return bloco;
 }
 
