@@ -46,12 +46,18 @@ async function buscar(pagina, texto) {
   await campo.press('Enter');
 }
 
-/** The rows of the results, by their accessible names, once there are some. */
+/**
+ * The rows of the results once there are some: each as it reads ("Página N", then the text
+ * around the hit), its page's number, and the row itself.
+ */
 async function resultados(pagina) {
-  const linhas = pagina.getByRole('button', { name: /^Página \d+: / });
+  const linhas = pagina.getByRole('button', { name: /^Página \d+/ });
   await linhas.first().waitFor(ESPERA);
-  const rotulos = await linhas.evaluateAll((itens) => itens.map((item) => item.getAttribute('aria-label')));
-  return { rotulos, paginas: rotulos.map((rotulo) => Number(/^Página (\d+):/.exec(rotulo)[1])) };
+  const rotulos = await linhas.evaluateAll((itens) =>
+    itens.map((item) => item.innerText.replace(/\s+/g, ' ')),
+  );
+  const paginas = rotulos.map((rotulo) => Number(/^Página (\d+) /.exec(rotulo)[1]));
+  return { rotulos, paginas, linha: (numero) => linhas.nth(paginas.indexOf(numero)) };
 }
 
 /** The number of the PDF page shown, once drawn. */
@@ -76,7 +82,7 @@ test('a word of a headline typed without accents lists its pages, and a result s
   await pagina.getByTestId('pagina-pdf').locator('canvas').waitFor(ESPERA);
 
   await buscar(pagina, digitada);
-  const { rotulos, paginas } = await resultados(pagina);
+  const { rotulos, paginas, linha } = await resultados(pagina);
   assert.ok(paginas.includes(2), `page 2 is found (${rotulos.join(' | ')})`);
   assert.deepEqual(
     paginas,
@@ -89,7 +95,7 @@ test('a word of a headline typed without accents lists its pages, and a result s
   assert.ok(dobrar(rotulo).includes(dobrar(palavra)), `the row shows the hit (${rotulo})`);
   await capturar(pagina, 'busca-edicao-resultados');
 
-  await pagina.getByRole('button', { name: rotulo, exact: true }).click();
+  await linha(2).click();
   await pagina.getByTestId('painel-busca-edicao').waitFor({ state: 'detached', ...ESPERA });
   for (let i = 0; i < 100 && (await paginaMostrada(pagina)) !== 2; i++) await pagina.waitForTimeout(100);
   assert.equal(await paginaMostrada(pagina), 2, 'the result shows its page');
@@ -150,12 +156,12 @@ test('the page-image reader searches once it has downloaded the complete edition
   await buscar(pagina, digitada);
   await pagina.getByText('A busca precisa da edição completa.', { exact: true }).waitFor(ESPERA);
   await botao(pagina, 'BAIXAR EDIÇÃO COMPLETA').click();
-  const { rotulos, paginas } = await resultados(pagina);
+  const { rotulos, paginas, linha } = await resultados(pagina);
   assert.ok(paginas.includes(3), `page 3 is found (${rotulos.join(' | ')})`);
   await capturar(pagina, 'busca-edicao-imagens');
   await esperarEdicaoEmCache(pagina, hoje);
 
-  await pagina.getByRole('button', { name: rotulos[paginas.indexOf(3)], exact: true }).click();
+  await linha(3).click();
   await pagina.getByTestId('painel-busca-edicao').waitFor({ state: 'detached', ...ESPERA });
   const imagemMostrada = () =>
     pagina.getByTestId('item-flip').evaluateAll((itens) => {

@@ -8,13 +8,15 @@ interface Props {
   aoTocar: (pagina: number) => void;
 }
 
-/** One page found: its number, and the text around the first hit with the hit marked. */
+/**
+ * One page found: its number, and the text around the first hit with the hit marked. Its name is
+ * what it shows, "Página N" first: a separate label would differ from the visible text.
+ */
 export function LinhaResultadoBusca({ resultado, cor, aoTocar }: Props) {
   const { pagina, antes, trecho, depois } = resultado;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Página ${pagina}: ${antes}${trecho}${depois}`}
       style={({ pressed }) => [estilos.linha, pressed && estilos.pressionada]}
       onPress={() => aoTocar(pagina)}
     >

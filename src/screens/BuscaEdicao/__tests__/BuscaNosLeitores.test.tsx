@@ -36,8 +36,15 @@ const buscar = async (texto: string) => {
   await agir(() => fireEvent.changeText(campo, texto));
   await agir(() => fireEvent(campo, 'submitEditing'));
 };
+type No = string | { children: No[] };
+const textoDe = (no: No): string => (typeof no === 'string' ? no : no.children.map(textoDe).join(''));
+/** The result rows, each as it reads: its page's number, then the text around the hit. */
 const linhas = () =>
-  screen.queryAllByLabelText(/^Página \d+: /).map((linha) => linha.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button', { name: /^Página \d+/ })
+    .map((linha) => (linha.children as No[]).map(textoDe).filter(Boolean).join(' '));
+const tocarLinha = (pagina: number) =>
+  agir(() => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Página ${pagina}\\b`) })));
 const painel = () => screen.queryByTestId('painel-busca-edicao');
 
 let rolagens: jest.SpyInstance;
@@ -70,11 +77,11 @@ describe('search in the PDF reader', () => {
     await buscar('fiscalizacao');
     expect(screen.getByText('2 páginas')).toBeTruthy();
     expect(linhas()).toEqual([
-      'Página 2: POLÍTICA Câmara aprova a fiscalização do transporte',
-      'Página 4: ECONOMIA Procon amplia a Fiscalização dos preços',
+      'Página 2 POLÍTICA Câmara aprova a fiscalização do transporte',
+      'Página 4 ECONOMIA Procon amplia a Fiscalização dos preços',
     ]);
 
-    await tocar('Página 4: ECONOMIA Procon amplia a Fiscalização dos preços');
+    await tocarLinha(4);
     expect(painel()).toBeNull();
     expect(paginasPedidas).toEqual([4]);
     expect(controleDeslizador.atual().valor).toBe(4);
@@ -126,11 +133,11 @@ describe('search in the page-image reader', () => {
     expect(screen.getByText('Procurando na edição…')).toBeTruthy();
     await agir(() => transferencias[0]!.concluir());
     expect(linhas()).toEqual([
-      'Página 2: POLÍTICA Câmara aprova a fiscalização do transporte',
-      'Página 4: ECONOMIA Procon amplia a Fiscalização dos preços',
+      'Página 2 POLÍTICA Câmara aprova a fiscalização do transporte',
+      'Página 4 ECONOMIA Procon amplia a Fiscalização dos preços',
     ]);
 
-    await tocar('Página 4: ECONOMIA Procon amplia a Fiscalização dos preços');
+    await tocarLinha(4);
     expect(painel()).toBeNull();
     expect(rolagens.mock.calls.at(-1)![0]).toMatchObject({ index: 2 });
     expect(controleDeslizador.atual().valor).toBe(3);
@@ -151,6 +158,6 @@ describe('search in the page-image reader', () => {
     controleArquivos.criar(ARQUIVO);
     await abrir([1, 2, 3, 4]);
     await buscar('gremio');
-    expect(linhas()).toEqual(['Página 3: ESPORTES Grêmio vence o clássico']);
+    expect(linhas()).toEqual(['Página 3 ESPORTES Grêmio vence o clássico']);
   });
 });
