@@ -31,6 +31,8 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/artefatos/*'] },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  // The config plugins are CommonJS modules that Node loads.
+  { files: ['plugins/**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

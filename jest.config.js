@@ -12,7 +12,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
   // A cold run (a fresh clone, no transform cache) loads the whole navigation tree slowly.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/', '/dist-'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/scripts/', '/dist/', '/dist-'],
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!resultado$)([A-Za-z]+)$': '<rootDir>/src/platform/$1/falso.ts',
   },

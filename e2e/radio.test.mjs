@@ -1,6 +1,7 @@
 // The radio in the browser: "RÁDIOS" from the menu, a search without accents finds the station
 // named with "São", which plays at once with the programme on air; pause, play from a fresh track,
-// a sleep timer; then "TV TARVO" stops the radio and plays the live picture.
+// a sleep timer; then "TV TARVO" stops the radio and plays the live picture. A stream that sends
+// nothing ends in the alert and a Play button.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -10,9 +11,11 @@ import {
   loadProgramaAtual,
   programacaoDaEstacao,
 } from '../src/screens/RadioSelecionada/loadProgramaAtual.ts';
-import { URL_APP, abrirPeloMenu, capturar, iniciarAmbiente } from './ambiente.mjs';
+import { URL_APP, abrirPeloMenu, capturar, controlarDemo, iniciarAmbiente } from './ambiente.mjs';
 import { aguardarAvanco, aguardarTocando, midias, novaPaginaComMidias } from './midias.mjs';
 
+// HTMLMediaElement.NETWORK_EMPTY: an element that holds no source and fetches nothing.
+const HTML_SEM_FONTE = 0;
 const ESPERA = { timeout: 20_000 };
 const SAO_GABRIEL = ESTACOES.find((estacao) => estacao.titulo.includes('São'));
 
@@ -91,18 +94,25 @@ test('a search for "sao" finds the "São" station, which plays with the programm
   assert.ok(programasNoAr(SAO_GABRIEL).includes(nome), `"${nome}" on air`);
   await capturar(pagina, 'radio-tocando');
 
-  // Pause, then play: a fresh track of the live stream, whose clock starts over.
+  // Pause, then play: the paused live stream lets go of its source (it downloads nothing while
+  // paused), and Play starts a fresh track of it, whose clock starts over.
+  const [tocando] = await midias(pagina);
   await pagina.getByRole('button', { name: 'Pausar' }).click();
   await pagina.getByRole('button', { name: 'Play' }).waitFor(ESPERA);
   const [pausada] = await midias(pagina);
   assert.equal(pausada.pausado, true);
+  const solta = await pagina.evaluate(() => {
+    const [audio] = window.midiasTocadas;
+    return { fonte: audio.getAttribute('src'), dados: audio.readyState, rede: audio.networkState };
+  });
+  assert.deepEqual(solta, { fonte: null, dados: 0, rede: HTML_SEM_FONTE });
   await pagina.getByRole('button', { name: 'Play' }).click();
   await pagina.waitForFunction(
     (antes) => {
       const [audio] = window.midiasTocadas;
       return !audio.paused && audio.readyState >= 3 && audio.currentTime < antes;
     },
-    pausada.tempo,
+    tocando.tempo,
     ESPERA,
   );
   await aguardarAvanco(pagina, 'audio', 1);
@@ -135,4 +145,34 @@ test('a search for "sao" finds the "São" station, which plays with the programm
   );
   await capturar(pagina, 'radio-tv');
   await pagina.context().close();
+});
+
+test('a station whose stream sends nothing ends, within a bounded time, in the alert and a Play button that plays', async () => {
+  const caminho = `/streams/${SAO_GABRIEL.identificacao}.wav`;
+  await controlarDemo('POST', 'falhas', { caminho, tipo: 'sem-resposta' });
+  try {
+    const pagina = await novaPaginaComMidias(ambiente.navegador);
+    const alertas = [];
+    pagina.on('dialog', (dialogo) => {
+      alertas.push(dialogo.message());
+      void dialogo.accept();
+    });
+    await pagina.goto(URL_APP);
+    await abrirPeloMenu(pagina, 'RÁDIOS');
+    await pagina.getByRole('button', { name: SAO_GABRIEL.titulo }).click();
+    await pagina.getByLabel('Carregando').waitFor(ESPERA);
+    const inicio = Date.now();
+    await pagina.getByRole('button', { name: 'Play' }).waitFor({ timeout: 45_000 });
+    console.log(`# silent stream given up after ${((Date.now() - inicio) / 1000).toFixed(1)} s`);
+    assert.deepEqual(alertas, [
+      'Não foi possível conectar ao servidor. Tente novamente dentro de alguns minutos.',
+    ]);
+
+    await controlarDemo('DELETE', 'falhas');
+    await pagina.getByRole('button', { name: 'Play' }).click();
+    await aguardarAvanco(pagina, 'audio', 1);
+    await pagina.getByRole('button', { name: 'Pausar' }).waitFor(ESPERA);
+  } finally {
+    await controlarDemo('DELETE', 'falhas');
+  }
 });

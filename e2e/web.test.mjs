@@ -10,7 +10,14 @@ import { after, before, test } from 'node:test';
 
 import { ajustesAusentes } from '../scripts/ajustesBuild.ts';
 import { configuracoes } from '../src/config/configuracoes.ts';
-import { SITE_NA_ORIGEM_DO_APP, URL_APP, URL_DEMO, capturar, iniciarAmbiente } from './ambiente.mjs';
+import {
+  SITE_NA_ORIGEM_DO_APP,
+  URL_APP,
+  URL_DEMO,
+  abrirPeloMenu,
+  capturar,
+  iniciarAmbiente,
+} from './ambiente.mjs';
 
 const ESPERA = { timeout: 20_000 };
 
@@ -211,6 +218,76 @@ test(
     await pagina.context().close();
   },
 );
+
+test('only the framed page itself may send the app back: not a frame of another origin inside it, nor the frame once it left for another site', async () => {
+  const pagina = await novaPagina();
+  await pagina.goto(URL_APP);
+  await portalDe(pagina).waitFor(ESPERA);
+  await abrirPeloMenu(pagina, 'ANUNCIE CONOSCO');
+  const quadro = pagina.locator('iframe[src$="/anuncie-conosco/"]');
+  await quadro.waitFor(ESPERA);
+  const pagina1 = await (await quadro.elementHandle()).contentFrame();
+  await pagina1.waitForLoadState('load');
+  const origemDoQuadro = new URL(await quadro.getAttribute('src')).origin;
+  // Another origin of the same demo: 127.0.0.1 for localhost.
+  const outraOrigem = origemDoQuadro.replace('localhost', '127.0.0.1');
+  assert.notEqual(outraOrigem, origemDoQuadro);
+  const aindaNaTela = async () => {
+    await pagina.waitForTimeout(1000);
+    assert.equal(await quadro.count(), 1, 'the screen is still shown');
+  };
+
+  // The framed page of the screen's own origin cannot steer the app's page: its sandbox keeps it
+  // from navigating the top window (a page of the app's own origin would get none, and is not
+  // held back by one).
+  if (origemDoQuadro !== URL_APP) {
+    assert.equal(
+      await quadro.getAttribute('sandbox'),
+      'allow-scripts allow-forms allow-same-origin allow-popups',
+    );
+    await pagina1.evaluate(() => {
+      try {
+        window.top.location.href = 'about:blank';
+      } catch {
+        // refused by the sandbox
+      }
+    });
+    await aindaNaTela();
+    assert.equal(new URL(pagina.url()).origin, URL_APP);
+  }
+
+  // A frame of another origin inside the page posts "goBack" to the app.
+  await pagina1.evaluate((endereco) => {
+    const interno = document.createElement('iframe');
+    interno.src = endereco;
+    document.body.appendChild(interno);
+  }, `${outraOrigem}/anuncie-conosco/`);
+  let interno;
+  for (let i = 0; i < 100 && !interno; i++) {
+    interno = pagina.frames().find((f) => f.url().startsWith(outraOrigem));
+    if (!interno) await pagina.waitForTimeout(100);
+  }
+  assert.ok(interno, 'the inner frame loaded');
+  await interno.evaluate(() => window.top.postMessage('goBack', '*'));
+  await aindaNaTela();
+
+  // The framed page left for another site, which posts "goBack".
+  await pagina1.evaluate((endereco) => (window.location.href = endereco), `${outraOrigem}/anuncie-conosco/`);
+  await pagina1.waitForURL(`${outraOrigem}/**`, ESPERA);
+  await pagina1.evaluate(() => window.parent.postMessage('goBack', '*'));
+  await aindaNaTela();
+
+  // Back on its own site, the page's "goBack" goes back.
+  await pagina1.evaluate(
+    (endereco) => (window.location.href = endereco),
+    `${origemDoQuadro}/anuncie-conosco/`,
+  );
+  await pagina1.waitForURL(`${origemDoQuadro}/**`, ESPERA);
+  await pagina1.evaluate(() => window.parent.postMessage('goBack', '*'));
+  await quadro.waitFor({ state: 'detached', ...ESPERA });
+  await portalDe(pagina).waitFor({ state: 'visible', ...ESPERA });
+  await pagina.context().close();
+});
 
 test('the browser’s console stays quiet through the screens: no warning, error or exception', async () => {
   const pagina = await novaPagina();

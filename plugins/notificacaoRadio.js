@@ -15,7 +15,7 @@ const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/c
 
 const SERVICO = 'expo.modules.audio.service.AudioControlsService';
 const ICONE_DA_BIBLIOTECA = 'media3_icon_circular_play';
-const ICONE = path.join(__dirname, 'recursos', 'rede_tarvo_logo_icon.xml');
+const ICONE = 'plugins/recursos/rede_tarvo_logo_icon.xml';
 
 function comServicoQuePara(config) {
   return withAndroidManifest(config, (mod) => {
@@ -47,7 +47,10 @@ function comIcone(config) {
     async (mod) => {
       const pasta = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
       await fs.promises.mkdir(pasta, { recursive: true });
-      await fs.promises.copyFile(ICONE, path.join(pasta, `${ICONE_DA_BIBLIOTECA}.xml`));
+      await fs.promises.copyFile(
+        path.join(mod.modRequest.projectRoot, ICONE),
+        path.join(pasta, `${ICONE_DA_BIBLIOTECA}.xml`),
+      );
       return mod;
     },
   ]);

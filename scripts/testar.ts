@@ -1,5 +1,6 @@
 // `npm test`: every check in order — types, lint, formatting, unit tests, the demo server's tests,
-// the web export and the browser tests — then one line with the tests passed and failed, summed
+// the phone builds (both JavaScript bundles and the native projects, checked), the web export and
+// the browser tests — then one line with the tests passed and failed, summed
 // from the runners' own counts. Exits non-zero when any step fails.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -48,6 +49,11 @@ const passos: { nome: string; comando: string[]; contagem?: LerContagem }[] = [
   {
     nome: 'testes do demo',
     comando: ['node', '--import', 'tsx', '--test', ...arquivosDeTeste('demo/__tests__', /\.test\.ts$/)],
+    contagem: lerNodeTest,
+  },
+  {
+    nome: 'build do telefone',
+    comando: ['node', '--import', 'tsx', '--test', ...arquivosDeTeste('scripts/__tests__', /\.test\.ts$/)],
     contagem: lerNodeTest,
   },
   { nome: 'build web', comando: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'] },

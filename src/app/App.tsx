@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useFontes } from '../controls/fontes';
-import { fetchData } from '../edition/fetchData';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import { linking } from '../navigation/linking';
 import { splash } from '../platform/splash';
@@ -13,8 +12,6 @@ import { ColunaApp } from './ColunaApp';
 import { iniciarApp } from './iniciarApp';
 import { LimiteDeErro } from './LimiteDeErro';
 
-// Today's edition starts downloading as soon as the app's code is loaded; nothing waits for it.
-void fetchData();
 // The launch screen stays while the saved state is restored (a bounded wait, see criarStore)
 // and until the first screen, or the error message in its place, has drawn and hides it.
 splash.manter().catch(() => {});

@@ -42,10 +42,11 @@ export interface VigiaTravamento {
   parar(): void;
 }
 
+/** A live stream: a stall after 6 s without progress, new tries for up to 30 s of silence. */
 export const OPCOES_STREAM_AO_VIVO = {
-  travamentoMs: 8000,
+  travamentoMs: 6000,
   esperasMs: [1000, 2000, 4000, 8000],
-  limiteMs: 45_000,
+  limiteMs: 30_000,
 } as const;
 
 export function criarVigiaTravamento(opcoes: OpcoesVigia): VigiaTravamento {

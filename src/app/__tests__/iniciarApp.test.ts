@@ -50,16 +50,33 @@ describe('start-up steps', () => {
   });
 
   it.each([
-    ['autorizado', ['all']],
-    ['provisorio', ['all']],
-    ['negado', []],
-    ['nao-determinado', []],
-  ] as const)('with permission %s subscribes to %j', async (status, topicos) => {
-    controleMensagens.definirStatus(status);
-    iniciarEm('ios');
+    ['a fresh install on Android 13+', 'android-13', null, 'autorizado', 1, ['all']],
+    ['a fresh install on Android 13+', 'android-13', null, 'negado', 1, []],
+    ['a fresh install on iOS', 'ios', null, 'provisorio', 1, ['all']],
+    ['Android 12, which allows notifications from the install', 'android-12', null, 'negado', 0, ['all']],
+    ['a user who allowed them at an earlier start', 'ios', 'autorizado', 'negado', 0, ['all']],
+    ['a user who refused them at an earlier start', 'android-13', 'negado', 'autorizado', 0, []],
+  ] as const)(
+    'the permission: on %s, with an earlier answer %s and %s answered now, the system asks %i times and %j is subscribed',
+    async (_caso, sistema, anterior, resposta, perguntas, topicos) => {
+      controleMensagens.definirSistema(sistema);
+      if (anterior) controleMensagens.definirStatus(anterior);
+      controleMensagens.definirResposta(resposta);
+      iniciarEm(sistema === 'ios' ? 'ios' : 'android');
+      await esperar();
+      expect(controleMensagens.estado.chamadas.slice(0, 2)).toEqual(['pedirPermissao', 'statusPermissao']);
+      expect(controleMensagens.estado.perguntas).toBe(perguntas);
+      expect(controleMensagens.estado.topicos).toEqual(topicos);
+    },
+  );
+
+  it('shows no foreground message as a notification once the user refused them', async () => {
+    controleMensagens.definirResposta('negado');
+    iniciarEm('android');
     await esperar();
-    expect(controleMensagens.estado.chamadas.slice(0, 2)).toEqual(['pedirPermissao', 'statusPermissao']);
-    expect(controleMensagens.estado.topicos).toEqual(topicos);
+    controleMensagens.receberEmPrimeiroPlano({ notificacao: { titulo: 'Urgente' }, dados: {} });
+    await esperar();
+    expect(notificacoes.mostradas).toEqual([]);
   });
 
   it('sets the audio player up once on Android and never on iOS', async () => {

@@ -47,8 +47,10 @@ export const arquivos: Arquivos = {
     let iniciou = false;
     // The length the server announced, from the library's first notice: once the file is written
     // its JS layer (src/File.ts, downloadFileAsync) sends one more notice whose total is the
-    // file's own size, which says nothing of what the server meant to send.
+    // file's own size, which says nothing of what the server meant to send. A body sent encoded
+    // (gzip) is written decoded, past the length announced for it, which then tells nothing.
     let anunciado: number | undefined;
+    let escritos = 0;
     const iniciar = () => {
       if (!iniciou) {
         iniciou = true;
@@ -64,11 +66,12 @@ export const arquivos: Arquivos = {
           vigia.renovar();
           iniciar();
           anunciado ??= totalBytes;
+          escritos = Math.max(escritos, bytesWritten);
           avisos.aoProgredir?.(bytesWritten, anunciado);
         },
       });
       iniciar();
-      return sucesso({ tamanho: anunciado ?? -1 });
+      return sucesso({ tamanho: anunciado !== undefined && escritos <= anunciado ? anunciado : -1 });
     } catch (erro) {
       const calou = vigia.calou || EXPIROU.test(motivoDe(erro));
       return falha(calou ? 'O download parou de receber dados.' : motivoDe(erro));
@@ -154,12 +157,14 @@ export const arquivos: Arquivos = {
   // is the session's idle limit (ios/ReactNativeBlobUtilRequest.mm).
   async baixarTemporario(url) {
     const caminho = `${arquivos.diretorioCache()}/temporarios/${Date.now()}-${Math.random().toString(36).slice(2)}`;
-    const tarefa = ReactNativeBlobUtil.config({
-      path: decodeURI(caminho.replace(/^file:\/\//, '')),
-      timeout: SILENCIO_MAXIMO_MS,
-    }).fetch('GET', url);
-    const vigia = vigiarSilencio(() => tarefa.cancel());
+    let cancelar = () => {};
+    const vigia = vigiarSilencio(() => cancelar());
     try {
+      const tarefa = ReactNativeBlobUtil.config({
+        path: decodeURI(caminho.replace(/^file:\/\//, '')),
+        timeout: SILENCIO_MAXIMO_MS,
+      }).fetch('GET', url);
+      cancelar = () => tarefa.cancel();
       tarefa.progress({ interval: 250 }, () => vigia.renovar());
       const resposta = await tarefa;
       const { status, headers } = resposta.info();

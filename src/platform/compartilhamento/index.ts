@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import Share, { type ShareOptions } from 'react-native-share';
 
 import { falha, motivoDe, sucesso, type Resultado } from '../resultado';
@@ -14,14 +14,25 @@ export type { ArquivoCompartilhado, Compartilhamento, ResultadoCompartilhamento 
 //
 // One sheet at a time: Android keeps a single pending answer, which a second `open` replaces so
 // the first is never answered (TargetChosenReceiver.registerCallbacks), and iOS does not present
-// a second sheet over the first. A share asked for while one is open is not made.
-let aberto = false;
+// a second sheet over the first. A share asked for while one is open is not made, with one
+// exception: Android's chooser is an activity over the app, so a share asked for while the app is
+// in front finds the chooser gone, and one the library never answered (after a cold start, its
+// #1704) is given up as not shared rather than blocking every share to come.
+let desistirDoAberto: (() => void) | null = null;
 
 async function abrir(opcoes: ShareOptions): Promise<Resultado<ResultadoCompartilhamento>> {
-  if (aberto) return sucesso({ compartilhado: false });
-  aberto = true;
+  if (desistirDoAberto) {
+    if (Platform.OS !== 'android' || AppState.currentState !== 'active')
+      return sucesso({ compartilhado: false });
+    desistirDoAberto();
+  }
+  let desistir = () => {};
+  const abandonado = new Promise<{ success: boolean; message?: string }>((pronto) => {
+    desistir = () => pronto({ success: false, message: '' });
+  });
+  desistirDoAberto = desistir;
   try {
-    const resposta = await Share.open({ ...opcoes, failOnCancel: false });
+    const resposta = await Promise.race([Share.open({ ...opcoes, failOnCancel: false }), abandonado]);
     if (!resposta.success) return sucesso({ compartilhado: false });
     // iOS answers the activity type chosen; Android the chosen app's component name, which is
     // no activity type.
@@ -30,7 +41,7 @@ async function abrir(opcoes: ShareOptions): Promise<Resultado<ResultadoCompartil
   } catch (erro) {
     return falha(motivoDe(erro));
   } finally {
-    aberto = false;
+    if (desistirDoAberto === desistir) desistirDoAberto = null;
   }
 }
 

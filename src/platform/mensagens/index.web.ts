@@ -56,5 +56,6 @@ export const mensagens: Mensagens = {
   aoReceberEmPrimeiroPlano: () => () => {},
   notificacaoInicial: async () => null,
   aoReceberEmSegundoPlano() {},
+  inicioEmSegundoPlano: async () => false,
   aoAbrirNotificacao: () => () => {},
 };

@@ -9,7 +9,12 @@ export interface MensagemPush {
 export type TratadorMensagem = (mensagem: MensagemPush) => void;
 
 export interface Mensagens {
+  /**
+   * Has the system ask the user for notification permission, unless the user has already
+   * answered; completes when the answer is in.
+   */
   pedirPermissao(): Promise<void>;
+  /** The notification permission as the system holds it now. */
   statusPermissao(): Promise<StatusPermissao>;
   /** The device's registration token at the messaging service. */
   obterToken(): Promise<string>;
@@ -24,8 +29,17 @@ export interface Mensagens {
   aoReceberEmPrimeiroPlano(tratador: TratadorMensagem): () => void;
   /** The notification whose tap started the app from a closed state, if any. */
   notificacaoInicial(): Promise<MensagemPush | null>;
-  /** Messages received while the app runs in the background, for the life of the app. */
+  /**
+   * The one handler of the messages received while the app runs in the background or is not
+   * running at all; it replaces the one set before. Set it before anything is drawn: a message
+   * that wakes a closed app finds only the handler set by then.
+   */
   aoReceberEmSegundoPlano(tratador: TratadorMensagem): void;
+  /**
+   * Whether this process was started in the background for a message, with nothing in front of
+   * the reader (until the app comes to the foreground).
+   */
+  inicioEmSegundoPlano(): Promise<boolean>;
   /** A notification opened by the user while the app ran in the background. */
   aoAbrirNotificacao(tratador: TratadorMensagem): () => void;
 }

@@ -1,3 +1,8 @@
+// Local notifications for tests. Like the system, it shows a notification only while the app
+// holds the notification permission (Android 13+ drops one posted without POST_NOTIFICATIONS,
+// iOS presents none without authorisation); the permission is the messaging stand-in's, since
+// the phone asks for it once for both.
+import { controleMensagens } from '../mensagens/falso';
 import type { NotificacaoLocal, NotificacoesLocais } from './tipos';
 
 const estado = {
@@ -35,6 +40,7 @@ export const notificacoesLocais: NotificacoesLocais = {
   criarCanal: (id, nome) => operacao('criarCanal', () => void estado.canais.push({ id, nome })),
   mostrar: (n) =>
     operacao('mostrar', () => {
+      if (!controleMensagens.permitido()) return;
       estado.mostradas.push(n);
       estado.bandeja.push(n);
     }),

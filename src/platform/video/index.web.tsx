@@ -44,9 +44,9 @@ function tocar(video: HTMLVideoElement) {
 
 export function VisorVideo({ fonte, pausado, volume, style, ref, aoMudarEstado }: PropsVideo) {
   const elemento = useRef<HTMLVideoElement>(null);
-  const atuais = useRef({ pausado, aoMudarEstado, fonte });
+  const atuais = useRef({ pausado, aoMudarEstado });
   useEffect(() => {
-    atuais.current = { pausado, aoMudarEstado, fonte };
+    atuais.current = { pausado, aoMudarEstado };
   });
 
   useEffect(() => {
@@ -89,7 +89,6 @@ export function VisorVideo({ fonte, pausado, volume, style, ref, aoMudarEstado }
     const juntarDeNovo = () => {
       const video = elemento.current;
       if (!video) return;
-      video.src = atuais.current.fonte;
       video.load();
       if (!atuais.current.pausado) tocar(video);
     };

@@ -69,10 +69,11 @@ export function useTransmissao(video: RefObject<ControleVideo | null>) {
     setPausado(true);
   }, [setPausado]);
 
-  /** Plays on without seeking (the screen shown again). */
+  /** Plays on without seeking (the screen shown again); after the notice, tries a fresh player. */
   const continuar = useCallback(() => {
     esquecerConfirmacao();
     pausaDoSistema.current = false;
+    setSemTransmissao(false);
     setPausado(false);
   }, [setPausado]);
 
@@ -99,8 +100,7 @@ export function useTransmissao(video: RefObject<ControleVideo | null>) {
       return;
     }
     // After the notice the picture comes back as a fresh player.
-    if (semTransmissao) setSemTransmissao(false);
-    else video.current?.buscar(0);
+    if (!semTransmissao) video.current?.buscar(0);
     continuar();
   };
 

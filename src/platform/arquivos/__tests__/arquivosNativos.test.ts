@@ -103,16 +103,19 @@ describe('a download with its notices', () => {
     });
   }
 
-  it('reports the length the server announced, not the size of what was written', async () => {
-    // The library's JS layer ends with a notice of the file's own size as the total
-    // (src/File.ts, downloadFileAsync), which a check against the length would compare with itself.
-    downloadNativo(500, 1200);
+  // The library's JS layer ends with a notice of the file's own size as the total
+  // (src/File.ts, downloadFileAsync), which a check against the length would compare with itself.
+  it.each([
+    ['a body cut short: the length the server announced', 500, 1200, 1200],
+    ['a body decoded past its announced (encoded) length: no length', 1500, 1200, -1],
+  ])('reports %s', async (_caso, escritos, anunciado, tamanho) => {
+    downloadNativo(escritos, anunciado);
     const progresso = jest.fn();
     const resultado = await arquivos.baixar('http://edicoes.exemplo/a.pdf', caminho('a.pdf'), {
       aoProgredir: progresso,
     });
-    expect(resultado).toEqual({ ok: true, valor: { tamanho: 1200 } });
-    expect(progresso).toHaveBeenLastCalledWith(500, 1200);
+    expect(resultado).toEqual({ ok: true, valor: { tamanho } });
+    expect(progresso).toHaveBeenLastCalledWith(escritos, anunciado);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { compartilhamento } from '../index';
 
@@ -30,8 +30,16 @@ interface Folha {
   arquivo?: string;
   escolher(alvo: string): void;
   dispensar(): void;
+  /** Android: the chooser goes without the library ever answering (its #1704). */
+  sumir?(): void;
 }
 let folhas: Folha[] = [];
+
+const emSegundoPlano = (sim: boolean) =>
+  Object.defineProperty(AppState, 'currentState', {
+    value: sim ? 'background' : 'active',
+    configurable: true,
+  });
 
 const EXTENSOES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
@@ -41,7 +49,9 @@ const EXTENSOES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'p
  * <filename>.<extension of its type>, the internal cache with `useInternalStorage` and the external
  * one without, and only what share_download_paths.xml covers (the internal cache, the shared
  * Download folder) gets an address: elsewhere the intent gets none and `open` rejects. The chosen
- * app answers success with its component; a dismissed chooser answers "CANCELED".
+ * app answers success with its component; a dismissed chooser answers "CANCELED". The chooser is
+ * an activity over the app's, so the app is in the background while it is up (React Native's
+ * AppState follows the host activity's pause and resume).
  */
 function androidNativo() {
   let pendente: { pronto: (r: unknown) => void } | null = null;
@@ -49,12 +59,17 @@ function androidNativo() {
     (opcoes: { url?: string; filename?: string; useInternalStorage?: boolean }) =>
       new Promise((pronto, falhar) => {
         pendente = { pronto };
+        emSegundoPlano(true);
+        const responder = (resposta: unknown) => {
+          emSegundoPlano(false);
+          if (pendente?.pronto !== pronto) return;
+          pendente = null;
+          pronto(resposta);
+        };
         const folha: Folha = {
-          escolher: (alvo) =>
-            pendente?.pronto === pronto && (pronto({ success: true, message: alvo }), (pendente = null)),
-          dispensar: () =>
-            pendente?.pronto === pronto &&
-            (pronto({ success: false, message: 'CANCELED' }), (pendente = null)),
+          escolher: (alvo) => responder({ success: true, message: alvo }),
+          dispensar: () => responder({ success: false, message: 'CANCELED' }),
+          sumir: () => emSegundoPlano(false),
         };
         if (opcoes.url?.startsWith('data:')) {
           const tipo = opcoes.url.slice(5, opcoes.url.indexOf(';'));
@@ -111,6 +126,7 @@ beforeEach(() => {
   nativo.open.mockReset();
 });
 afterEach(() => {
+  emSegundoPlano(false);
   plataforma(osOriginal as 'ios', versaoOriginal);
   jest.restoreAllMocks();
 });
@@ -156,6 +172,15 @@ describe('sharing on Android', () => {
     const seguinte = compartilhamento.compartilharTexto('Olá!');
     (await aguardarFolha(2)).dispensar();
     expect(await seguinte).toEqual({ ok: true, valor: { compartilhado: false } });
+  });
+
+  it('a chooser the library never answered does not hold back the next share', async () => {
+    const perdido = compartilhamento.compartilharTexto('Olá!');
+    (await aguardarFolha()).sumir!();
+    const seguinte = compartilhamento.compartilharTexto('Olá!');
+    expect(await perdido).toEqual({ ok: true, valor: { compartilhado: false } });
+    (await aguardarFolha(2)).escolher('com.whatsapp/.ContactPicker');
+    expect(await seguinte).toEqual({ ok: true, valor: { compartilhado: true } });
   });
 });
 

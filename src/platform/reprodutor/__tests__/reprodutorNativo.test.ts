@@ -131,16 +131,19 @@ describe.each(['android', 'ios'] as const)('%s: a live stream that stalls', (pla
     expect(audio.player().fontes).toHaveLength(1);
 
     // A few seconds of silence are no stall yet.
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(audio.player().fontes).toHaveLength(1);
+    const inicio = Date.now();
     await jest.advanceTimersByTimeAsync(4000);
-    expect(audio.player().fontes).toEqual([RADIO.url, RADIO.url]);
+    expect(audio.player().fontes).toHaveLength(1);
+    // Then fresh connections to the same stream, each after a longer wait than the one before.
+    const horas: number[] = [];
+    while (audio.player().fontes.length < 3) {
+      await jest.advanceTimersByTimeAsync(100);
+      if (audio.player().fontes.length > horas.length + 1) horas.push(Date.now());
+    }
+    expect(audio.player().fontes).toEqual([RADIO.url, RADIO.url, RADIO.url]);
     expect(audio.player().querTocar).toBe(true);
-
-    // Still silent: the next try waits longer than the first.
-    const horaSegunda = Date.now();
-    while (audio.player().fontes.length < 3) await jest.advanceTimersByTimeAsync(500);
-    expect(Date.now() - horaSegunda).toBeGreaterThan(8000 + 1000);
+    const [primeira = 0, segunda = 0] = horas;
+    expect(segunda - primeira).toBeGreaterThan(primeira - inicio);
 
     audio.chegamDados();
     await jest.advanceTimersByTimeAsync(0);

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { instalarMensagensSegundoPlano } from '../../../app/mensagensSegundoPlano';
 import { configuracoes } from '../../../config/configuracoes';
 import { controleArquivos, DIRETORIO_CACHE } from '../../../platform/arquivos/falso';
 import { controleLinkAbertura } from '../../../platform/linkAbertura/falso';
@@ -26,6 +27,8 @@ const carregando = () => screen.queryByTestId('carregando-pagina') !== null;
 beforeEach(() => {
   controleWebview.limpar();
   controleMensagens.limpar();
+  // As the entry point does, before anything is drawn.
+  instalarMensagensSegundoPlano();
   controleLinkAbertura.limpar();
   controleArquivos.limpar();
   controleSplash.limpar();
@@ -72,6 +75,12 @@ describe('notification link', () => {
     expect(pagina()).toBe(`${site}/aberta`);
     await agir(() => controleMensagens.receberEmSegundoPlano(mensagem({ outro: 'x' })));
     expect(pagina()).toBe(site);
+  });
+
+  it('shows the page of a message that woke the closed app before the portal was drawn', async () => {
+    controleMensagens.receberEmSegundoPlano(mensagem({ link: `${site}/acordou` }));
+    await abrirPortal();
+    expect(pagina()).toBe(`${site}/acordou`);
   });
 
   it.each(['javascript:alert(document.cookie)', 'file:///data/local/tmp/x.html', 'intent://x#Intent;end'])(

@@ -389,6 +389,23 @@ describe('the button tells what the player does', () => {
     expect(screen.getByLabelText('Pausar')).toBeTruthy();
   });
 
+  test('after the notice, the screen shown again tries the stream anew', async () => {
+    const tv = await abrirTv();
+    controleVideo.definirFluxo('falha');
+    await comRelogio(async (avancar) => {
+      act(() => controleVideo.informar('erro'));
+      await avancar(30_000);
+    });
+    expect(screen.getByText(AVISO)).toBeTruthy();
+
+    controleVideo.definirFluxo('toca');
+    await tv.abrir('Site', { link: 'https://tv.redetarvo.example/' });
+    await tv.voltar();
+    expect(screen.queryByText(AVISO)).toBeNull();
+    expect(controleVideo.atual().pausado).toBe(false);
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
+  });
+
   test('a stall that ends by itself keeps the picture and asks for nothing', async () => {
     await abrirTv();
     controleVideo.pedidos.length = 0;
