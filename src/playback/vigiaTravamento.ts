@@ -13,8 +13,10 @@ export interface Relogio {
 export const relogioDoSistema: Relogio = {
   agora: () => Date.now(),
   esperar(ms, fazer) {
+    // Called off by the same timers that made it, should the global ones change meanwhile.
+    const cancelar = clearTimeout;
     const espera = setTimeout(fazer, ms);
-    return () => clearTimeout(espera);
+    return () => cancelar(espera);
   },
 };
 
