@@ -1,6 +1,9 @@
 // The frame of every page of the newspaper's demo site: the browser-only header and footer (class
 // "somente-navegador", which the app's HTML-removal script takes out), the "Voltar ao aplicativo"
-// button that asks the app to go back, and one readable stylesheet.
+// button that asks the app to go back, and one readable stylesheet. The button is there only
+// where it means something: on a page the app opened over one of its screens, framed by the
+// app (the phone's web view, or the browser build's frame). The home page is the portal, the
+// app's first screen, which has nothing to go back to; a page opened in a browser tab has no app.
 import { CAMINHOS } from './caminhosDemo';
 import { EDITORIAS } from './editorias';
 import { escaparHtml } from './escaparHtml';
@@ -38,14 +41,19 @@ const ESTILO = `
   .rodape a { color: #dee2e6; margin-right: 14px; }
 `;
 
+const BARRA_APP = `<div class="barra-app"><button type="button" class="voltar-app" onclick="voltarAoAplicativo()">Voltar ao aplicativo</button></div>
+`;
+
 export interface OpcoesPagina {
   titulo: string;
   /** The page's main content, already HTML. */
   conteudo: string;
   origem: string;
+  /** Whether the page offers "Voltar ao aplicativo" when the app frames it; not on the home page. */
+  voltarAoAplicativo?: boolean;
 }
 
-export function paginaSite({ titulo, conteudo, origem }: OpcoesPagina): string {
+export function paginaSite({ titulo, conteudo, origem, voltarAoAplicativo = true }: OpcoesPagina): string {
   const menu = EDITORIAS.map((e) => `<a href="${origem}/${e.link}/">${escaparHtml(e.nome)}</a>`).join('');
   return `<!doctype html>
 <html lang="pt-BR">
@@ -61,8 +69,7 @@ export function paginaSite({ titulo, conteudo, origem }: OpcoesPagina): string {
   <nav aria-label="Editorias">${menu}</nav>
 </header>
 <div class="somente-navegador banner-app">Leia o Jornal Lumaro no celular: <a href="${origem}${CAMINHOS.aplicativosRedeTarvo}">baixe o aplicativo</a>.</div>
-<div class="barra-app"><button type="button" class="voltar-app" onclick="voltarAoAplicativo()">Voltar ao aplicativo</button></div>
-<main>
+${voltarAoAplicativo ? BARRA_APP : ''}<main>
 ${conteudo}
 </main>
 <footer class="somente-navegador rodape">
@@ -77,6 +84,11 @@ ${conteudo}
 <script>
   function voltarAoAplicativo() {
     window.ReactNativeWebView ? window.ReactNativeWebView.postMessage('goBack') : window.parent.postMessage('goBack', '*');
+  }
+  // Outside the app (no web view bridge, no frame) there is nothing to go back to.
+  if (!window.ReactNativeWebView && window.parent === window) {
+    var barra = document.querySelector('.barra-app');
+    if (barra) barra.remove();
   }
 </script>
 </body>

@@ -32,6 +32,7 @@ export function paginaInicial(origem: string, agora: Date): string {
   return paginaSite({
     titulo: 'Notícias de Porto Alegre, do Rio Grande do Sul e do mundo',
     origem,
+    voltarAoAplicativo: false,
     conteudo: `<h1>Últimas notícias</h1>\n${listaNoticias(origem, NOTICIAS, agora)}`,
   });
 }

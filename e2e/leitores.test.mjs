@@ -368,6 +368,20 @@ test('not cached, today’s edition opens from its page images: pages turn; down
   }
   await virarPaginas(pagina, paginaImagem, paginas);
   await capturar(pagina, 'leitores-imagens-ultima-pagina');
+  // Fast mixed taps, about 90 ms apart while the scrolls run: each moves one page from the last.
+  const setas = 'VVAVVVAVVAV';
+  const voltar = await botao(pagina, 'Voltar página').boundingBox();
+  const avancar = await botao(pagina, 'Avançar página').boundingBox();
+  const centro = (caixa) => [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
+  for (const seta of setas) {
+    await pagina.mouse.click(...centro(seta === 'V' ? voltar : avancar));
+    await pagina.waitForTimeout(90);
+  }
+  const passos = [...setas].reduce((soma, seta) => soma + (seta === 'V' ? -1 : 1), 0);
+  await esperarPagina(pagina, paginaImagem, paginas.at(passos - 1), 'fast taps land where they asked');
+  assert.equal(await valorDoDeslizador(pagina), `${paginas.length + passos}`);
+  await arrastarDeslizadorAoFim(pagina);
+  await esperarPagina(pagina, paginaImagem, paginas.at(-1), 'the slider goes back to the last page');
 
   assert.deepEqual(await abrirOpcoes(pagina), OPCOES);
   await capturar(pagina, 'leitores-imagens-opcoes');

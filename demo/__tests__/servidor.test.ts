@@ -219,6 +219,13 @@ test('the news feed carries local dates of the recent past and Base64 UTF-8 summ
   assert.ok(html.includes("postMessage('goBack')"));
 });
 
+test('"Voltar ao aplicativo" is on the pages the app opens over a screen, not on the home page (the portal)', async () => {
+  const botao = async (caminho: string) =>
+    (await (await fetch(demo.endereco + caminho)).text()).includes('Voltar ao aplicativo</button>');
+  assert.equal(await botao('/'), false);
+  assert.equal(await botao(`/${EDITORIAS[0]?.link}/`), true);
+});
+
 test('every editorial section has a page, with and without the trailing slash', async () => {
   for (const { link } of EDITORIAS) {
     for (const caminho of [`/${link}`, `/${link}/`]) {

@@ -25,9 +25,12 @@ type Sonda = { respondeu: false } | { respondeu: true; url: string | null };
  * (after redirects) of every page that answered 200, in page order, gaps closed up. The list
  * grows through `aoAvancar` as soon as a page and every page before it are known, so the first
  * page can show while later ones are still being asked for. A date that is not an edition
- * date, or an edition of which no probe got any answer, is a failure; so is one whose first pages
- * (the first round of probes) all go unanswered: the server is out of reach, and the failure is
- * answered at once, without waiting for the probes still in flight or starting the other ninety.
+ * date, or an edition of which no probe got any answer, is a failure.
+ *
+ * A whole round of probes in a row (as many as run at once) that go unanswered means the server
+ * is out of reach: nothing more is asked and nothing in flight is waited for. The pages that
+ * answered by then are the edition (the rest would only have counted as missing after their own
+ * time limits, many rounds later); when none had answered, it is the failure.
  */
 export async function sondarPaginas(
   data: string,
@@ -38,8 +41,8 @@ export async function sondarPaginas(
   const sondas: (Sonda | undefined)[] = new Array(numeros.length);
   const paginas: string[] = [];
   let conhecidas = 0;
-  const primeiras = Math.min(simultaneas ?? SONDAS_SIMULTANEAS, numeros.length);
-  let primeirasSemResposta = 0;
+  const rodada = Math.min(simultaneas ?? SONDAS_SIMULTANEAS, numeros.length);
+  let semRespostaSeguidas = 0;
   let desistiu = false;
   let desistir = () => {};
   const desistencia = new Promise<void>((pronto) => (desistir = pronto));
@@ -53,7 +56,8 @@ export async function sondarPaginas(
   };
   const aoResponder = (indice: number, sonda: Sonda) => {
     sondas[indice] = sonda;
-    if (indice < primeiras && !sonda.respondeu && ++primeirasSemResposta === primeiras) {
+    semRespostaSeguidas = sonda.respondeu ? 0 : semRespostaSeguidas + 1;
+    if (semRespostaSeguidas === rodada) {
       desistiu = true;
       desistir();
       return;
@@ -73,8 +77,10 @@ export async function sondarPaginas(
     }),
     desistencia,
   ]);
-  if (desistiu || !sondas.some((s) => s?.respondeu)) {
-    return falha('Não foi possível carregar esta edição.');
-  }
-  return sucesso(paginas);
+  if (!sondas.some((s) => s?.respondeu)) return falha('Não foi possível carregar esta edição.');
+  if (!desistiu) return sucesso(paginas);
+  // Pages that answered past one still in flight were not listed yet: they are, in page order.
+  const todas = sondas.flatMap((s) => (s?.respondeu && s.url !== null ? [s.url] : []));
+  if (todas.length > paginas.length) aoAvancar?.([...todas]);
+  return sucesso(todas);
 }

@@ -16,13 +16,13 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { esperarNoMaximo } from '../playback/esperarNoMaximo';
 import { armazenamento as armazenamentoPadrao, type Armazenamento } from '../platform/armazenamento';
 import { credenciais as credenciaisPadrao } from '../platform/credenciais';
 import type { Acao } from './acoes';
 import { armazenamentoRedux } from './armazenamentoRedux';
 import { AtualizacaoRecusada } from './AtualizacaoRecusada';
 import type { EstadoChaves } from './chavesReducer';
-import { dentroDoPrazo, PRAZO_ESGOTADO } from './dentroDoPrazo';
 import type { Esquema } from './esquemas';
 import { fatias, type EstadoFatias } from './fatias';
 import { FATIAS_DA_CONFIGURACAO, formasSalvas, formasSalvasChaves, type FatiaSalva } from './formasSalvas';
@@ -48,7 +48,7 @@ export interface OpcoesStore {
 export const PRAZO_RESTAURACAO_MS = 8_000;
 
 // The persistence library's own time limit is not used: it leaves its timer running and
-// complains when the read answers later. The reads below are bounded by `dentroDoPrazo`.
+// complains when the read answers later. The reads below are bounded by `esperarNoMaximo`.
 const SEM_LIMITE_DA_BIBLIOTECA = 0;
 
 /** The persistence library's bookkeeping in each persisted reducer's state. */
@@ -83,8 +83,14 @@ type LeituraDaChave = string | undefined;
 // The persistence library's type names only its own bookkeeping; it takes any record of parts.
 const comoSalvo = (restaurado: object | undefined) => restaurado as unknown as PersistedState;
 
-/** The record's parts besides the slices: the library's bookkeeping, `{"version":-1,…}`. */
-const FOLGA_DA_BIBLIOTECA = 64;
+/**
+ * The slices whose value the root's record does not hold: the messaging key has protected storage
+ * of its own, and the record only its fingerprint.
+ */
+const FORA_DO_REGISTRO = ['chavesReducer'];
+
+/** The record's parts besides the slices measured: the key's fingerprint, the library's bookkeeping. */
+const FOLGA_DO_REGISTRO = 128;
 
 /**
  * The slices, refusing an action after which the saved record would outgrow what every platform
@@ -94,8 +100,8 @@ const FOLGA_DA_BIBLIOTECA = 64;
 function comRegistroLimitado(
   reducer: (estado: EstadoFatiasPersistidas | undefined, acao: Acao) => EstadoFatiasPersistidas,
 ) {
-  const partes = Object.keys(fatias);
-  const medir = (estado: EstadoFatiasPersistidas) => medirRegistroSalvo(estado, partes) + FOLGA_DA_BIBLIOTECA;
+  const partes = Object.keys(fatias).filter((nome) => !FORA_DO_REGISTRO.includes(nome));
+  const medir = (estado: EstadoFatiasPersistidas) => medirRegistroSalvo(estado, partes) + FOLGA_DO_REGISTRO;
   return (estado: EstadoFatiasPersistidas | undefined, acao: Acao) => {
     const novo = reducer(estado, acao);
     if (estado === undefined || novo === estado) return novo;
@@ -121,8 +127,8 @@ function criarReducerRaiz(armazenamento: Armazenamento, credenciais: Armazenamen
       async getStoredState(config) {
         let chave: LeituraDaChave;
         try {
-          const leitura = await dentroDoPrazo(lerEstadoSalvo(config, formasSalvasChaves), prazoMs);
-          if (leitura === PRAZO_ESGOTADO) return comoSalvo(undefined);
+          const leitura = await esperarNoMaximo(lerEstadoSalvo(config, formasSalvasChaves), prazoMs, null);
+          if (leitura === null) return comoSalvo(undefined);
           if (leitura.perdidas.length === 0) chave = leitura.restaurado?.chaveNotificacoesFirebase;
           return comoSalvo(leitura.restaurado);
         } finally {
@@ -148,12 +154,13 @@ function criarReducerRaiz(armazenamento: Armazenamento, credenciais: Armazenamen
         ),
       ],
       async getStoredState(config) {
-        const leitura = await dentroDoPrazo(
+        const leitura = await esperarNoMaximo(
           lerEstadoSalvo<RegistroRaiz>(config, formasRegistroRaiz),
           prazoMs,
+          null,
         );
         const chave = await leituraDaChave;
-        return comoSalvo(leitura === PRAZO_ESGOTADO ? undefined : restaurarRaiz(leitura, chave));
+        return comoSalvo(leitura === null ? undefined : restaurarRaiz(leitura, chave));
       },
       timeout: SEM_LIMITE_DA_BIBLIOTECA,
     },

@@ -34,11 +34,15 @@ it('draws nothing until the saved state is restored, then the portal with the re
     }),
   );
   controleArmazenamento.reterLeituras();
+  // The store's bound on the restore starts when its module loads, which a cold start of the
+  // tests makes slow: the wait is looked at on the test's clock, the rest on the real one.
+  jest.useFakeTimers();
   const { App } = carregarApp();
 
   render(<App />);
-  await esperar();
+  await act(async () => jest.advanceTimersByTimeAsync(100));
   expect(screen.toJSON()).toBeNull();
+  jest.useRealTimers();
 
   controleArmazenamento.soltarLeituras();
   await esperar();

@@ -1,10 +1,12 @@
 import * as fc from 'fast-check';
+import type { Persistor } from 'redux-persist';
 
 import { criarArmazenamentoFalso } from '../../platform/armazenamento/falso';
 import { criarCredenciaisFalsas } from '../../platform/credenciais/falso';
 import { controleArquivos, DIRETORIO_CACHE } from '../../platform/arquivos/falso';
 import { controleHttp } from '../../platform/http/falso';
 import { criarStore, type Acao, type EstadoApp } from '../../store';
+import { TAMANHO_MAXIMO_SALVO } from '../../store/esquemas';
 import { semPersistencia } from '../../store/testes/semPersistencia';
 import { getInformacoesBasicas, type ContextoSincronizacao } from '../getInformacoesBasicas';
 import { getProgramacao } from '../getProgramacao';
@@ -50,6 +52,16 @@ const acoesAnteriores: Acao[] = [
   { type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: 'antigo();' },
 ] as Acao[];
 
+/**
+ * Ends what the stores' persistence has under way: a property test opens hundreds of stores
+ * without a turn of the event loop between them, and each leaves its saving timer running until
+ * the next turn.
+ */
+async function terminarGravacoes(...persistores: Persistor[]) {
+  await Promise.all(persistores.map((p) => p.flush()));
+  await new Promise((pronto) => setTimeout(pronto, 2));
+}
+
 /** A store of its own for each test, on storage of its own. */
 function novoStore(
   armazenamento = criarArmazenamentoFalso().servico,
@@ -86,6 +98,9 @@ async function sincronizar(documento: unknown, anteriores: Acao[] = acoesAnterio
     await persistor.flush();
     const seguinte = novoStore(armazenamento, credenciais);
     await seguinte.aguardarRestauracao();
+    // The restore makes the store save itself again: let that finish, and the timer the
+    // persistence library saves by stop on its next turn, now rather than after the test.
+    await terminarGravacoes(persistor, seguinte.persistor);
     return seguinte.store.getState();
   };
   return { antes, depois: store.getState(), despachadas, notificacoes, reabrir };
@@ -501,14 +516,33 @@ describe('a restore that lost what the configuration filled', () => {
 
 describe('what is accepted is restored as it was', () => {
   const cor = fc.constantFrom('#005182', 'rgb(1, 2, 3)', '005182', 'red; background:url(x)');
-  const folha = fc.oneof(fc.jsonValue({ maxDepth: 2 }), cor);
-  const registro = fc.dictionary(
-    fc.constantFrom('corPrimaria', 'titulo', 'link', 'nomeVeiculo', 'x'),
-    folha,
-    {
-      maxKeys: 4,
-    },
+  // Texts around the size a member may take when saved, as JSON (its quotes included), in
+  // letters that JSON leaves as they are and in some it escapes.
+  const perto = (letra: string) =>
+    fc.integer({ min: -3, max: 3 }).map((folga) => letra.repeat(TAMANHO_MAXIMO_SALVO - 2 + folga));
+  const textoNoLimite = fc.oneof(
+    perto('x'),
+    perto('ç'),
+    perto('"').map((texto) => texto.slice(texto.length / 2)),
   );
+  // Any member names, Unicode and the names the app reads included.
+  const chave = fc.oneof(
+    fc.constantFrom('corPrimaria', 'titulo', 'link', 'nomeVeiculo', 'identificacao', '__proto__'),
+    fc.string({ unit: 'binary', maxLength: 6 }),
+  );
+  const folha = fc.oneof(
+    { weight: 8, arbitrary: fc.oneof(fc.jsonValue({ maxDepth: 3 }), cor) },
+    { weight: 1, arbitrary: textoNoLimite },
+  );
+  const { registro } = fc.letrec<{ registro: Record<string, unknown>; valor: unknown }>((proprio) => ({
+    registro: fc.dictionary(chave, proprio('valor'), { maxKeys: 4 }),
+    valor: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      folha,
+      proprio('registro'),
+      fc.array(proprio('valor'), { maxLength: 3 }),
+    ),
+  }));
   const membro = fc.oneof(
     folha,
     registro,
@@ -559,6 +593,16 @@ describe('what is accepted is restored as it was', () => {
     );
   });
 
+  it('for a messaging key at its bound beside a large member: the key, kept apart, counts for its own storage only', async () => {
+    const doc = {
+      trabalheConosco: '"'.repeat(TAMANHO_MAXIMO_SALVO / 2 - 1),
+      lumaro: { chaveNotificacoesFirebase: 'x'.repeat(TAMANHO_MAXIMO_SALVO - 2) },
+    };
+    const { depois, reabrir } = await sincronizar(doc);
+    expect(depois.chavesReducer.chaveNotificacoesFirebase).toBe(doc.lumaro.chaveNotificacoesFirebase);
+    expect(semPersistencia(await reabrir())).toEqual(semPersistencia(depois));
+  });
+
   it('for any schedule, a list holding something other than records included', async () => {
     await fc.assert(
       fc.asyncProperty(
@@ -572,6 +616,7 @@ describe('what is accepted is restored as it was', () => {
           await persistor.flush();
           const seguinte = novoStore(armazenamento, credenciais);
           await seguinte.aguardarRestauracao();
+          await terminarGravacoes(persistor, seguinte.persistor);
           expect(seguinte.store.getState().programacaoReducer).toEqual(store.getState().programacaoReducer);
         },
       ),

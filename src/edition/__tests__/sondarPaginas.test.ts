@@ -6,9 +6,13 @@ const numeroDe = (url: string) => Number(/(\d+)\.jpg/.exec(url)![1]);
 
 /**
  * A HEAD client whose answer for page n is `status(n)` (a number, or null for no answer), each
- * answering after `atraso(n)` turns of the event loop.
+ * answering after `atraso(n)` turns of the event loop, or once the promise `atraso(n)` gives has
+ * settled.
  */
-function servidor(status: (n: number) => number | null, atraso: (n: number) => number = () => 0) {
+function servidor(
+  status: (n: number) => number | null,
+  atraso: (n: number) => number | Promise<void> = () => 0,
+) {
   const pedidos: number[] = [];
   let emVoo = 0;
   let maximoEmVoo = 0;
@@ -16,7 +20,9 @@ function servidor(status: (n: number) => number | null, atraso: (n: number) => n
     const n = numeroDe(url);
     pedidos.push(n);
     maximoEmVoo = Math.max(maximoEmVoo, ++emVoo);
-    for (let i = 0; i < atraso(n); i++) await new Promise((pronto) => setTimeout(pronto, 0));
+    const espera = atraso(n);
+    if (typeof espera !== 'number') await espera;
+    else for (let i = 0; i < espera; i++) await new Promise((pronto) => setTimeout(pronto, 0));
     emVoo--;
     const s = status(n);
     return s === null ? falha('sem resposta') : sucesso({ status: s, urlFinal: `${url}?final` });
@@ -85,11 +91,14 @@ describe('sondarPaginas', () => {
   });
 
   it('first pages that all go unanswered give up at once, without waiting for the probes in flight', async () => {
-    // Pages 1 to 6 time out; the later ones would answer, but only after a long while.
+    // Pages 1 to 6 time out; the later ones would answer, but only after a long while (until the
+    // test lets them, when it is over).
+    let soltarTardias = () => {};
+    const tardias = new Promise<void>((soltar) => (soltarTardias = soltar));
     const respondidas: number[] = [];
     const { cabecalho, pedidos } = servidor(
       (n) => (n <= 6 ? null : (respondidas.push(n), 200)),
-      (n) => (n <= 6 ? n : 500),
+      (n) => (n <= 6 ? n : tardias),
     );
     const vistas: number[][] = [];
     expect(
@@ -98,6 +107,23 @@ describe('sondarPaginas', () => {
     expect(pedidos.length).toBeLessThanOrEqual(12);
     expect(respondidas).toEqual([]);
     expect(vistas).toEqual([]);
+    soltarTardias();
+  });
+
+  it('a server that stops answering after its first pages is given up after one round, keeping every page that answered', async () => {
+    // Pages 1 to 3 and 5 answer; 4 answers nothing, late; from 6 on nothing answers.
+    const { cabecalho, pedidos } = servidor(
+      (n) => (n <= 3 || n === 5 ? 200 : null),
+      (n) => (n === 4 ? 30 : 1),
+    );
+    const vistas: number[][] = [];
+    const resultado = await sondarPaginas('20240510', {
+      cabecalho,
+      aoAvancar: (p) => vistas.push(p.map(numeroDe)),
+    });
+    expect(resultado.ok && resultado.valor.map(numeroDe)).toEqual([1, 2, 3, 5]);
+    expect(vistas.at(-1)).toEqual([1, 2, 3, 5]);
+    expect(pedidos.length).toBeLessThanOrEqual(18);
   });
 
   it('one answer among the first pages is enough to go on', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, Platform, StyleSheet } from 'react-native';
 
@@ -110,4 +110,55 @@ test('the sheet’s rows show each network’s icon at its size', async () => {
   // A network without an icon record still gets its row, with no image.
   expect(folha.UNSAFE_getAllByType(Image)).toHaveLength(1);
   expect(folha.getByText('Tiktok')).toBeTruthy();
+});
+
+describe('a drag on the sheet', () => {
+  /** The touch history the responder system hands a pan responder: one finger, from y 400. */
+  const toque = (y: number, instante: number, anterior: { y: number; instante: number }) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: instante,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 400,
+          startTimeStamp: 0,
+          currentPageX: 100,
+          currentPageY: y,
+          currentTimeStamp: instante,
+          previousPageX: 100,
+          previousPageY: anterior.y,
+          previousTimeStamp: anterior.instante,
+        },
+      ],
+    },
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+  });
+
+  test.each([
+    ['far down, slowly', 300, 2000, false],
+    ['a little, slowly', 20, 2000, true],
+    ['a little, in a quick flick', 40, 30, false],
+  ])('%s: the sheet is still open afterwards: %s', async (_caso, descida, duracao, aberta) => {
+    await montarApp([{ type: 'REDES_SOCIAIS_UPDATE', redesSociais: [FACEBOOK] }]);
+    fireEvent.press(within(screen.getByTestId('barra')).getByText('MAIS'));
+    fireEvent.press(within(screen.getByTestId('menu')).getByText('REDES SOCIAIS'));
+    await esperar();
+    // What the responder system does with a finger that moves down on the sheet: it asks the
+    // sheet whether it takes the move, then hands it the gesture.
+    const folha = screen.getByLabelText('Redes sociais');
+    const inicio = toque(410, 10, { y: 400, instante: 0 });
+    const fim = toque(400 + descida, duracao, { y: 410, instante: 10 });
+    act(() => {
+      folha.props.onMoveShouldSetResponderCapture(inicio);
+      expect(folha.props.onMoveShouldSetResponder(inicio)).toBe(true);
+      folha.props.onResponderGrant(inicio);
+      folha.props.onResponderMove(fim);
+      folha.props.onResponderRelease(fim);
+    });
+    await esperar();
+    expect(screen.queryByText('Facebook') !== null).toBe(aberta);
+  });
 });

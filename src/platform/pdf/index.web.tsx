@@ -4,7 +4,7 @@
 // parsed on the page's own thread: the worker code is loaded with the view (pdfjs picks it up
 // from `globalThis.pdfjsWorker`), as the export has no separate worker file to start.
 import * as pdfjs from 'pdfjs-dist';
-import 'pdfjs-dist/build/pdf.worker.min.mjs';
+import { WorkerMessageHandler } from 'pdfjs-dist/build/pdf.worker.min.mjs';
 import {
   useCallback,
   useEffect,
@@ -21,6 +21,10 @@ import { motivoDe } from '../resultado';
 import type { PropsVisualizadorPdf } from './tipos';
 
 export type { ControleVisualizadorPdf, PropsVisualizadorPdf } from './tipos';
+
+// The worker's module sets `globalThis.pdfjsWorker` itself as it runs; naming its export keeps
+// the module in a bundle that drops the imports made only for their side effects.
+(globalThis as { pdfjsWorker?: unknown }).pdfjsWorker ??= { WorkerMessageHandler };
 
 /** Pages drawn on each side of the current one. */
 const VIZINHAS = 2;

@@ -23,7 +23,10 @@ interface Props {
 
 /**
  * A page image that has neither loaded nor failed this long after it was asked for counts as
- * failed, and offers its reload; an image that arrives later still shows.
+ * failed, and offers its reload; an image that arrives later still shows. The image view sets no
+ * limit of its own: on Android it fetches through React Native's OkHttp client, whose read
+ * timeout is 0, none (react-native `ReactAndroid/.../modules/fresco/FrescoModule.kt`,
+ * `modules/network/OkHttpClientProvider.kt`), and the browser waits as long as the server does.
  */
 export const TEMPO_LIMITE_IMAGEM_MS = 15_000;
 

@@ -134,3 +134,14 @@ it.each([
   await agir(() => fireEvent.press(screen.getByText(texto)));
   expect(linksAbertos).toEqual([endereco]);
 });
+
+it('draws headings in the primary colour, and titles and lines, links included, in dark grey', async () => {
+  const { store } = await abrir(CONTATOS);
+  await agir(() =>
+    store.dispatch({ type: 'CORES_UPDATE', primaria: '#123456', primariaOpacidade: '#abcdef' }),
+  );
+  expect(screen.getByText('DEPARTAMENTO COMERCIAL')).toHaveStyle({ color: '#123456' });
+  for (const texto of ['Publicidade', 'comercial@lumaro.example', '0800 000 1040', 'Rua de Pelotas, 10']) {
+    expect(screen.getByText(texto)).toHaveStyle({ color: '#404040' });
+  }
+});

@@ -16,6 +16,10 @@ it.each([
   ['Boas notícias', 'Boas-notIcias', 'BOAS-NOTICIAS'],
   ['Ação e São João', 'ACAo-e-SAo-JoAo', 'ACAO-E-SAO-JOAO'],
   ['niño', 'niNo', 'NINO'],
+  // Sections named in capitals, as the group names them.
+  ['EDUCAÇÃO', 'EDUCACAO', 'EDUCACAO'],
+  ['ESPAÑA', 'ESPANA', 'ESPANA'],
+  ['AÇÕES À VISTA', 'ACOES-A-VISTA', 'ACOES-A-VISTA'],
   ['PORTO_ALEGRE', 'PORTO-ALEGRE', 'PORTO-ALEGRE'],
   ['RIO  GRANDE', 'RIO--GRANDE', 'RIO--GRANDE'],
   // Every listed white space counts once; a zero-width space is not one of them.
