@@ -18,6 +18,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { NOME_CACHE } from '../arquivos/index.web';
 import { motivoDe } from '../resultado';
+import { comCamadaTexto, marcarAcertos } from './camadaTexto.web';
 import type { PropsVisualizadorPdf } from './tipos';
 
 export type { ControleVisualizadorPdf, PropsVisualizadorPdf } from './tipos';
@@ -38,9 +39,9 @@ async function abrirDocumento(caminho: string): Promise<pdfjs.PDFDocumentLoading
   return pdfjs.getDocument({ data: dados, verbosity: pdfjs.VerbosityLevel.ERRORS });
 }
 
-/** A page being drawn: its canvas once done, and a way to stop the drawing if it is no longer wanted. */
+/** A page being drawn: its canvas under its text once done, and a way to stop the drawing if it is no longer wanted. */
 interface Desenho {
-  tela: Promise<HTMLCanvasElement>;
+  tela: Promise<HTMLElement>;
   cancelar(): void;
   /** The canvas it draws on, once it has one. */
   canvas?: HTMLCanvasElement;
@@ -50,8 +51,8 @@ interface Desenho {
 const RESERVA_MAXIMA = 2 * VIZINHAS + 1;
 
 /**
- * Draws page `numero` `largura` points wide, at the screen's pixel density, on a canvas of
- * `reserva` that no longer shows (or a new one).
+ * Draws page `numero` `largura` points wide, at the screen's pixel density, its text over it, on
+ * a canvas of `reserva` that no longer shows (or a new one).
  */
 function desenharPagina(
   documento: pdfjs.PDFDocumentProxy,
@@ -81,7 +82,7 @@ function desenharPagina(
       canvas.setAttribute('role', 'img');
       tarefa = pagina.render({ canvas, viewport, background: 'white' });
       await tarefa.promise;
-      return canvas;
+      return comCamadaTexto(pagina, canvas, largura / natural.width);
     }),
     // pdf.js stops a drawing at its next step, rejects its promise (RenderingCancelledException)
     // and frees its canvas for another drawing (pdfjs-dist `build/pdf.mjs`, InternalRenderTask).
@@ -105,6 +106,7 @@ export function VisualizadorPdf({
   aoMudarPagina,
   aoFalhar,
   ref,
+  destaque = '',
 }: PropsVisualizadorPdf) {
   const [carregado, setCarregado] = useState<Carregado | null>(null);
   const documento = carregado?.caminho === caminho ? carregado.documento : null;
@@ -207,6 +209,7 @@ export function VisualizadorPdf({
       .then((tela) => {
         const elemento = anfitriao.current as unknown as HTMLElement | null;
         if (!cancelado && elemento) elemento.replaceChildren(tela);
+        marcarAcertos(tela, destaque);
         for (let d = 1; d <= VIZINHAS; d++) {
           [atual + d, atual - d]
             .filter((n) => n >= 1 && n <= documento.numPages)
@@ -219,7 +222,7 @@ export function VisualizadorPdf({
     return () => {
       cancelado = true;
     };
-  }, [documento, desenhadas, atual, largura]);
+  }, [documento, desenhadas, atual, largura, destaque]);
 
   const medir = useCallback((evento: LayoutChangeEvent) => {
     setLargura(Math.floor(evento.nativeEvent.layout.width));

@@ -14,6 +14,8 @@ import { BarraLeitor } from '../Leitor/BarraLeitor';
 import { dataDoLeitor } from '../Leitor/dataDoLeitor';
 import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdicaoAnterior';
 import { useBaixarPdf } from '../Leitor/useBaixarPdf';
+import { PainelBuscaEdicao } from '../BuscaEdicao/PainelBuscaEdicao';
+import { posicaoNoCarrossel } from '../BuscaEdicao/posicaoNoCarrossel';
 import { ItemFlip } from './ItemFlip';
 import { useCarrosselPaginas } from './useCarrosselPaginas';
 import { useSondagemPaginas } from './useSondagemPaginas';
@@ -35,6 +37,8 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   const [buscandoPagina, setBuscandoPagina] = useState(false);
   const download = useBaixarPdf(data);
   const carrossel = useRef<FlatList<string>>(null);
+  const [buscaAberta, setBuscaAberta] = useState(false);
+  const [ultimaBusca, setUltimaBusca] = useState('');
   const paginacao = useCarrosselPaginas(carrossel, {
     conhecidas: paginas.length,
     total: totalPaginas,
@@ -46,14 +50,14 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   // While the first probe round runs, the first page's image is already asked for, under the
   // loading cover: once its probe answers, the same item shows it (a page that turns out missing
   // was never uncovered, and the item goes).
-  const itens =
-    sondagem.aguardandoPrimeira && data !== null ? [urlsEdicao.pagina(data, 1)] : paginas;
+  const itens = sondagem.aguardandoPrimeira && data !== null ? [urlsEdicao.pagina(data, 1)] : paginas;
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
 
   const fechar = useCallback(() => setModalVisible(false), []);
+  const baixarEdicao = () => download.baixarPdf(() => data !== null && pdfExisteNoBanco(data));
   const baixarPdf = () => {
     setModalVisible(false);
-    void download.baixarPdf(() => data !== null && pdfExisteNoBanco(data));
+    void baixarEdicao();
   };
   const tentarDeNovo = () => {
     paginacao.reiniciar();
@@ -104,6 +108,19 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             )}
           />
         )}
+        {buscaAberta && (
+          <PainelBuscaEdicao
+            data={data}
+            consultaInicial={ultimaBusca}
+            baixarEdicao={baixarEdicao}
+            aoBuscar={setUltimaBusca}
+            aoEscolherPagina={(pagina) => {
+              setBuscaAberta(false);
+              paginacao.irParaPagina(posicaoNoCarrossel(paginas, data, pagina));
+            }}
+            aoFechar={() => setBuscaAberta(false)}
+          />
+        )}
       </View>
       <BarraLeitor
         paginaAtual={paginaAtual}
@@ -112,6 +129,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
         avancarPagina={paginacao.avancarPagina}
         irParaPagina={paginacao.irParaPagina}
         abrirOpcoes={() => setModalVisible(true)}
+        abrirBusca={() => setBuscaAberta(true)}
       />
       {carregando && (
         <View style={[StyleSheet.absoluteFill, estilos.capa]} testID="capa-carregando">

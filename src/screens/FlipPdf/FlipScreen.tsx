@@ -18,6 +18,7 @@ import { carregarVisualizadorPdf } from './carregarVisualizadorPdf';
 import { dataDoLeitor } from '../Leitor/dataDoLeitor';
 import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdicaoAnterior';
 import { useBaixarPdf } from '../Leitor/useBaixarPdf';
+import { PainelBuscaEdicao } from '../BuscaEdicao/PainelBuscaEdicao';
 
 // The PDF view and its library load when the reader first opens, not with the app; a failed
 // load fails the reader alone, with a retry.
@@ -40,6 +41,8 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
   const download = useBaixarPdf(data);
   const visualizador = useRef<ControleVisualizadorPdf>(null);
   const despachar = useAppDispatch();
+  const [buscaAberta, setBuscaAberta] = useState(false);
+  const [ultimaBusca, setUltimaBusca] = useState('');
 
   // A new file for the screen that is shown starts again from its first page.
   if (arquivo !== url) {
@@ -108,6 +111,19 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
             aoCarregar={setTotalPaginas}
             aoMudarPagina={setPaginaAtual}
             aoFalhar={aoFalhar}
+            destaque={ultimaBusca}
+          />
+        )}
+        {buscaAberta && (
+          <PainelBuscaEdicao
+            data={data}
+            consultaInicial={ultimaBusca}
+            aoBuscar={setUltimaBusca}
+            aoEscolherPagina={(pagina) => {
+              setBuscaAberta(false);
+              irParaPagina(pagina);
+            }}
+            aoFechar={() => setBuscaAberta(false)}
           />
         )}
       </View>
@@ -119,6 +135,7 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
         avancarPagina={avancarPagina}
         irParaPagina={irParaPagina}
         abrirOpcoes={() => setModalVisible(true)}
+        abrirBusca={() => setBuscaAberta(true)}
       />
       <ModalCompartilharEdicaoAnterior
         modalVisible={modalVisible}
