@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { URL_DEMO, abrirNavegador, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
 import { exportarWeb, OTIMIZACAO_WEB } from '../scripts/ajustesBuild.ts';
 import { mediana } from './mediana.mjs';
-import { PERFIL_CELULAR, servirComGzip } from './servirBuild.mjs';
+import { PERFIL_CELULAR, paginaNoPerfil, servirComGzip } from './servirBuild.mjs';
 
 const LOCAIS = Number(process.argv[2] ?? 7);
 const NO_CELULAR = Number(process.argv[3] ?? 5);
@@ -92,19 +92,7 @@ function observarDesenho(texto) {
  * `texto`, and the files whose fetch started before it.
  */
 async function partida(navegador, url, texto, perfil) {
-  const contexto = await navegador.newContext({
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
-  const pagina = await contexto.newPage();
-  if (perfil) {
-    const cdp = await contexto.newCDPSession(pagina);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', perfil.rede);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: perfil.cpu });
-  }
+  const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.addInitScript(observarDesenho, texto);
   await pagina.goto(url, { waitUntil: 'commit' });
   await pagina.waitForFunction(() => window.primeiroDesenho !== undefined, null, {

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { URL_DEMO, abrirNavegador, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
 import { exportarWeb } from '../scripts/ajustesBuild.ts';
 import { mediana } from './mediana.mjs';
-import { PERFIL_CELULAR, servirComGzip } from './servirBuild.mjs';
+import { PERFIL_CELULAR, paginaNoPerfil, servirComGzip } from './servirBuild.mjs';
 
 const RODADAS = Number(process.argv[2] ?? 5);
 const NO_CELULAR = Number(process.argv[3] ?? 0);
@@ -30,29 +30,12 @@ async function edicaoAnterior() {
   }
 }
 
-async function novaPagina(navegador, perfil) {
-  const contexto = await navegador.newContext({
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
-  const pagina = await contexto.newPage();
-  if (perfil) {
-    const cdp = await contexto.newCDPSession(pagina);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', perfil.rede);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: perfil.cpu });
-  }
-  return { contexto, pagina };
-}
-
 /**
  * ms from the reader's first page probe to page 1's image drawn, and the page images a slider drag
  * from the first page to the last fetches.
  */
 async function abrirLeitor(navegador, data, perfil) {
-  const { contexto, pagina } = await novaPagina(navegador, perfil);
+  const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.goto(`http://localhost:${PORTA_APP}/edicao/${data}`, { waitUntil: 'commit' });
   await pagina.waitForFunction(
     () =>
@@ -99,7 +82,7 @@ async function abrirLeitor(navegador, data, perfil) {
 
 /** One request of page 1's image from a blank page of the same origin, drawn: the floor. */
 async function umaImagem(navegador, data, perfil) {
-  const { contexto, pagina } = await novaPagina(navegador, perfil);
+  const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.goto(`${URL_DEMO}/__demo/estado`);
   const ms = await pagina.evaluate(async (url) => {
     const inicio = performance.now();
@@ -118,7 +101,7 @@ async function umaImagem(navegador, data, perfil) {
  * go at the far end to the last page drawn, and the pages drawn and canvases made during the drag.
  */
 async function lerPdf(navegador, hoje, rodadas, perfil) {
-  const { contexto, pagina } = await novaPagina(navegador, perfil);
+  const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.addInitScript(() => {
     window.contagem = { telas: 0, desenhos: 0 };
     const criar = document.createElement.bind(document);
@@ -205,7 +188,7 @@ function servirPaginaNua(porta, pdf) {
 }
 
 async function pdfNu(navegador, porta, perfil) {
-  const { contexto, pagina } = await novaPagina(navegador, perfil);
+  const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.goto(`http://localhost:${porta}/`);
   const medida = await pagina.evaluate(async () => {
     const pdfjs = await import(/* served by the bare page */ `${location.origin}/pdf.mjs`);

@@ -1,5 +1,5 @@
 // Serving an exported build for the benchmarks, as a host would: every file gzipped, with the
-// app's cache rules; and the phone's profile the browser is throttled to.
+// app's cache rules; and pages at a phone's size, throttled to a phone's profile.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -46,3 +46,21 @@ export const PERFIL_CELULAR = {
   cpu: 4,
   rede: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
 };
+
+/** A page in a fresh context at a phone's size, throttled to `perfil` when given. */
+export async function paginaNoPerfil(navegador, perfil) {
+  const contexto = await navegador.newContext({
+    viewport: { width: 412, height: 860 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  const pagina = await contexto.newPage();
+  if (perfil) {
+    const cdp = await contexto.newCDPSession(pagina);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', perfil.rede);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: perfil.cpu });
+  }
+  return { contexto, pagina };
+}
