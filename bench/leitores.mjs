@@ -37,21 +37,37 @@ async function edicaoAnterior() {
 async function abrirLeitor(navegador, data, perfil) {
   const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.goto(`http://localhost:${PORTA_APP}/edicao/${data}`, { waitUntil: 'commit' });
-  await pagina.waitForFunction(
-    () =>
-      [...document.querySelectorAll('img')].some(
-        (img) => img.src.includes('/pages/1.jpg') && img.complete && img.naturalWidth > 0,
-      ) && !document.querySelector('[data-testid="capa-carregando"]'),
-    null,
-    { timeout: 60_000, polling: 'raf' },
-  );
-  // From the reader's first probe (its screen has loaded by then) to page 1's image drawn.
-  const ms = await pagina.evaluate(() => {
-    const sondas = performance
+  const desenhou = await (
+    await pagina.waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.includes('/pages/1.jpg') && img.complete && img.naturalWidth > 0,
+        ) &&
+        !document.querySelector('[data-testid="capa-carregando"]') &&
+        performance.now(),
+      null,
+      { timeout: 60_000, polling: 'raf' },
+    )
+  ).jsonValue();
+  // From the reader's first probe (its screen has loaded by then) to page 1's image drawn; and
+  // where that time went: page 1's probe answered, its image asked for and arrived.
+  const { ms, etapas } = await pagina.evaluate((fim) => {
+    const entradas = performance
       .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'fetch' && /\/content\/pages\/\d+\.jpg/.test(e.name));
-    return performance.now() - Math.min(...sondas.map((e) => e.startTime));
-  });
+      .filter((e) => /\/content\/pages\/\d+\.jpg/.test(e.name));
+    const sondas = entradas.filter((e) => e.initiatorType === 'fetch');
+    const inicio = Math.min(...sondas.map((e) => e.startTime));
+    const primeira = (lista) => lista.find((e) => /\/pages\/1\.jpg/.test(e.name));
+    const sonda1 = primeira(sondas);
+    const imagem1 = primeira(entradas.filter((e) => e.initiatorType !== 'fetch'));
+    const desde = (t) => (t === undefined ? '?' : (t - inicio).toFixed(0));
+    return {
+      ms: fim - inicio,
+      etapas:
+        `sonda 1 respondeu ${desde(sonda1?.responseEnd)}, imagem 1 pedida ${desde(imagem1?.startTime)} ` +
+        `chegou ${desde(imagem1?.responseEnd)}, sondas antes dela ${sondas.filter((e) => e.startTime < (imagem1?.startTime ?? 0)).length}`,
+    };
+  }, desenhou);
   await pagina.waitForFunction(
     () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuemax') !== '1',
     null,
@@ -77,7 +93,7 @@ async function abrirLeitor(navegador, data, perfil) {
     antes,
   );
   await contexto.close();
-  return { ms, imagensArrasto };
+  return { ms, etapas, imagensArrasto };
 }
 
 /** One request of page 1's image from a blank page of the same origin, drawn: the floor. */
@@ -245,7 +261,8 @@ try {
     const arrastos = [];
     await abrirLeitor(navegador, data, perfil);
     for (let i = 0; i < rodadas; i++) {
-      const { ms, imagensArrasto } = await abrirLeitor(navegador, data, perfil);
+      const { ms, etapas, imagensArrasto } = await abrirLeitor(navegador, data, perfil);
+      console.log(`${nome}: leitor ${ms.toFixed(0)} ms: ${etapas}`);
       leitor.push(ms);
       arrastos.push(imagensArrasto);
       floor.push(await umaImagem(navegador, data, perfil));

@@ -46,10 +46,12 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   });
   const { paginaAtual } = paginacao;
 
-  const carregando = sondagem.aguardandoPrimeira || download.aguardando;
+  // Page 1's image arrived before its probe's answer: the page is there, and shows at once.
+  const [primeiraCarregou, setPrimeiraCarregou] = useState(false);
+  const carregando = (sondagem.aguardandoPrimeira && !primeiraCarregou) || download.aguardando;
   // While the first probe round runs, the first page's image is already asked for, under the
-  // loading cover: once its probe answers, the same item shows it (a page that turns out missing
-  // was never uncovered, and the item goes).
+  // loading cover: once its image has loaded or its probe answers, the same item shows it (a page
+  // whose image fails and whose probe says missing was never uncovered, and the item goes).
   const itens = sondagem.aguardandoPrimeira && data !== null ? [urlsEdicao.pagina(data, 1)] : paginas;
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
 
@@ -61,6 +63,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   };
   const tentarDeNovo = () => {
     paginacao.reiniciar();
+    setPrimeiraCarregou(false);
     sondagem.tentarDeNovo();
   };
 
@@ -98,6 +101,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             renderItem={({ item }) => (
               <ItemFlip
                 urlImagem={item}
+                aoCarregar={sondagem.aguardandoPrimeira ? () => setPrimeiraCarregou(true) : undefined}
                 zoomHabilitado={zoomHabilitado}
                 baixando={download.baixando || buscandoPagina}
                 carregando={download.aguardando}

@@ -10,6 +10,8 @@ import { CamadaDownload } from '../Leitor/CamadaDownload';
 
 interface Props {
   urlImagem: string;
+  /** The image has loaded. */
+  aoCarregar?: () => void;
   /** A zoomed page may be dragged. */
   zoomHabilitado: boolean;
   /** A download runs, or a page is being fetched for sharing. */
@@ -50,6 +52,7 @@ const LIMITE_FALHA_ARRASTO = 1000;
  */
 export function ItemFlip({
   urlImagem,
+  aoCarregar,
   zoomHabilitado,
   baixando,
   carregando,
@@ -149,7 +152,10 @@ export function ItemFlip({
             style={estilos.imagem}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
-            onLoad={() => setFalhou(false)}
+            onLoad={() => {
+              setFalhou(false);
+              aoCarregar?.();
+            }}
             onLoadEnd={() => setCarregandoImagem(false)}
             onError={() => {
               setCarregandoImagem(false);
