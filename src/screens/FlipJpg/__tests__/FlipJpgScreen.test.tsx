@@ -119,6 +119,23 @@ describe('the pages the probe found', () => {
     expect(controleDeslizador.atual().maximo).toBe(8);
   });
 
+  it('page 1 shows once its image has loaded, before its probe answers; a failed image stays covered', async () => {
+    edicaoCom(ate(3));
+    controleHttp.reter(pagina(1));
+    await abrirLeitor();
+    const imagem = () => screen.getByTestId('pagina-transformada').children[0] as never;
+    await agir(() => fireEvent(imagem(), 'error'));
+    expect(capa()).not.toBeNull();
+
+    await agir(() => fireEvent.press(screen.getByText(/Toque aqui para recarregar/)));
+    await agir(() => fireEvent(imagem(), 'load'));
+    expect(capa()).toBeNull();
+    expect(carrossel()).toEqual([pagina(1)]);
+
+    await agir(() => controleHttp.soltar(pagina(1)));
+    expect(carrossel()).toEqual(ate(3).map((n) => pagina(n)));
+  });
+
   it('past a missing page the position shares the page of its own number', async () => {
     edicaoCom(ate(8).filter((n) => n !== 5));
     controleArquivos.responderTemporario(pagina(5), { falha: 'erro 404' });
