@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { RaizApp } from './src/app/RaizApp';
-import 'react-native-gesture-handler';
+import './src/app/gestos';
 import { NOME_APLICATIVO } from './src/app/constantes';
 import { iniciarHospedeiro } from './src/app/hospedeiro';
 import { instalarMensagensSegundoPlano } from './src/app/mensagensSegundoPlano';

@@ -16,7 +16,10 @@ module.exports = {
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!resultado$)([A-Za-z]+)$': '<rootDir>/src/platform/$1/falso.ts',
   },
+  // pdf.js ships as ES modules (.mjs), which the preset's transform leaves out.
+  transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|react-redux|redux-persist|immer|reselect|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|react-redux|redux-persist|immer|reselect|dayjs|pdfjs-dist|web-streams-polyfill))',
   ],
 };

@@ -14,11 +14,39 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The PDF reader loads its view with a dynamic import, which Jest cannot run: tests get the fake.
+// The PDF reader loads its view with a dynamic import, which Jest cannot run: tests get the fake,
+// through an answer that calls back before it returns, as an already loaded view does.
 jest.mock('./src/screens/FlipPdf/carregarVisualizadorPdf', () => ({
-  carregarVisualizadorPdf: () =>
-    Promise.resolve({ default: require('./src/platform/pdf/falso').VisualizadorPdf }),
+  carregarVisualizadorPdf: () => ({
+    then: (pronto) =>
+      Promise.resolve(pronto({ default: require('./src/platform/pdf/falso').VisualizadorPdf })),
+  }),
 }));
+// The screens load their code with dynamic imports too: tests get each screen at once, through
+// an answer that calls back before it returns, as an already loaded screen does.
+jest.mock('./src/navigation/carregarTelas', () => {
+  const agora = (obter) => () => ({ then: (pronto) => Promise.resolve(pronto(obter())) });
+  const tela = (caminho, nome) => agora(() => require(`./src/${caminho}`)[nome]);
+  return {
+    carregarTelas: {
+      Sobre: tela('screens/Sobre/SobreScreen', 'SobreScreen'),
+      AnuncieConosco: tela('screens/AnuncieConosco/AnuncieConoscoScreen', 'AnuncieConoscoScreen'),
+      TrabalheConosco: tela('screens/TrabalheConosco/TrabalheConoscoScreen', 'TrabalheConoscoScreen'),
+      Contatos: tela('screens/Contatos/ContatosScreen', 'ContatosScreen'),
+      Radios: tela('screens/Radios/RadiosScreen', 'RadiosScreen'),
+      RadioSelecionada: tela('screens/RadioSelecionada/RadioSelecionadaScreen', 'RadioSelecionadaScreen'),
+      TV: tela('screens/TV/TVScreen', 'TVScreen'),
+      Notificacoes: tela('screens/Notificacoes/NotificacoesScreen', 'NotificacoesScreen'),
+      Newsletter: tela('screens/Newsletter/NewsletterScreen', 'NewsletterScreen'),
+      Editorias: tela('screens/Editorias/EditoriasScreen', 'EditoriasScreen'),
+      EdicoesAnteriores: tela('screens/EdicoesAnteriores/EdicoesAnterioresScreen', 'EdicoesAnterioresScreen'),
+      Site: tela('screens/Site/SiteScreen', 'SiteScreen'),
+      UltimasNoticias: tela('screens/UltimasNoticias/UltimasNoticiasScreen', 'UltimasNoticiasScreen'),
+      'Flip.pdf': tela('navigation/leitores', 'FlipPdfScreen'),
+      'Flip.jpg': tela('navigation/leitores', 'FlipJpgScreen'),
+    },
+  };
+});
 // The preset's native modules report React Native 1000.0.0. The drawer and the stack navigator
 // read the version to tell whether the deprecated InteractionManager is still to be used (not from
 // 0.82 on) and, told 1000.0.0, take the old path and warn. Report the installed version, as a

@@ -10,6 +10,7 @@ const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { intermediarioSite } = require('./scripts/intermediarioSite.cjs');
+const { valibotDoApp } = require('./scripts/valibotDoApp.cjs');
 
 /** A short hash of every EXPO_PUBLIC_* setting in the environment, in name order. */
 function chaveDosAjustes(ambiente = process.env) {
@@ -22,9 +23,28 @@ function chaveDosAjustes(ambiente = process.env) {
 
 const config = getDefaultConfig(__dirname);
 
-config.cacheStores = [
-  new FileStore({ root: join(__dirname, 'node_modules', '.cache', `metro-${chaveDosAjustes()}`) }),
-];
+const pastaCache = join(__dirname, 'node_modules', '.cache');
+config.cacheStores = [new FileStore({ root: join(pastaCache, `metro-${chaveDosAjustes()}`) })];
+
+// valibot is bundled as the few functions the app calls (scripts/valibotDoApp.cjs), not whole.
+const valibot = valibotDoApp(__dirname, join(pastaCache, 'valibot'));
+const resolverOriginal = config.resolver.resolveRequest;
+// In the browser the stack's and the drawer's InteractionManager modules get React Native's
+// InteractionManager alone (scripts/interactionManagerWeb.js), not react-native-web whole. (Expo's
+// Babel preset has already turned their 'react-native' into 'react-native-web/dist/index'.)
+const INTERACTION_MANAGER =
+  /[\\/]node_modules[\\/](@react-navigation[\\/]stack|react-native-drawer-layout)[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const interactionManagerWeb = join(__dirname, 'scripts', 'interactionManagerWeb.js');
+config.resolver.resolveRequest = (contexto, nome, plataforma) => {
+  if (nome === 'valibot') return { type: 'sourceFile', filePath: valibot };
+  if (
+    plataforma === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(nome) &&
+    INTERACTION_MANAGER.test(contexto.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: interactionManagerWeb };
+  return (resolverOriginal ?? contexto.resolveRequest)(contexto, nome, plataforma);
+};
 
 // The dev server answers the demo's site under the app's own origin (scripts/intermediarioSite.cjs).
 const melhorarOriginal = config.server.enhanceMiddleware;

@@ -1,8 +1,11 @@
 // The layout of one page of an edition, in fractions of the page's width and height, so that the
-// PDF page and the page image of the same number look alike. Fixed for each date and page.
+// PDF page and the page image of the same number look alike. Fixed for each date and page. The
+// body text is real: the page's article, then "Leia também" notes on two other articles, whose
+// headline words so recur on other pages; it fills the first lines of the columns, and the lines
+// after it are grey bars.
 import { formatarDataEdicao, type DataCivil } from './calendarioEdicoes';
 import { criarGerador } from './geradorDeterministico';
-import { NOTICIAS } from './noticias';
+import { NOTICIAS, type Noticia } from './noticias';
 import { BRANCO, corDeHex, misturar, type Cor } from './telaRgba';
 
 /** A rectangle of the page: a photo, an advertisement, or one grey line of body text. */
@@ -13,6 +16,8 @@ export interface Bloco {
   largura: number;
   altura: number;
   cor: Cor;
+  /** A line's body text, when the page's text reaches it. */
+  texto?: string;
 }
 
 export interface ConteudoPagina {
@@ -52,12 +57,37 @@ const SECOES: readonly (readonly [string, string])[] = [
 
 const CORES_FOTO = ['#74c0fc', '#ffa94d', '#8ce99a', '#b197fc', '#ffd43b', '#63e6be'].map(corDeHex);
 const CINZA_TEXTO = corDeHex('#adb5bd');
+/** Characters that fit across the whole page at the size of the body text. */
+const CARACTERES_NA_LARGURA = 130;
+
+/** The page's body text as words: its article, then notes on two other articles. */
+function palavrasDoCorpo(noticia: Noticia, sortear: () => number): string[] {
+  const outras = NOTICIAS.filter((outra) => outra !== noticia);
+  const notas = [0, 1].map(() => outras.splice(Math.floor(sortear() * outras.length), 1)[0]!);
+  const texto = [
+    noticia.resumo,
+    ...noticia.paragrafos,
+    ...notas.map((nota) => `Leia também: ${nota.titulo}. ${nota.resumo}`),
+  ].join(' ');
+  return texto.split(/\s+/).filter(Boolean);
+}
+
+/** As many of the next words as fit in `caracteres`, taken off the list; at least one word. */
+function tirarLinha(palavras: string[], caracteres: number): string {
+  let linha = palavras.shift() ?? '';
+  while (palavras.length > 0 && linha.length + 1 + palavras[0]!.length <= caracteres) {
+    linha += ` ${palavras.shift()!}`;
+  }
+  return linha;
+}
 
 export function conteudoPagina(data: DataCivil, pagina: number): ConteudoPagina {
   const sortear = criarGerador(`${formatarDataEdicao(data)}-${pagina}`);
   const capa = pagina === 1;
   const [secao, cor] = capa ? ['CAPA', '#005182'] : SECOES[Math.floor(sortear() * SECOES.length)]!;
-  const manchete = NOTICIAS[Math.floor(sortear() * NOTICIAS.length)]!.titulo;
+  const noticia = NOTICIAS[Math.floor(sortear() * NOTICIAS.length)]!;
+  const manchete = noticia.titulo;
+  const palavras = palavrasDoCorpo(noticia, sortear);
   const yManchete = (capa ? FAIXA_CAPA + 0.045 : FAIXA_SECAO) + 0.025;
   const topo = yManchete + (capa ? 0.12 : 0.09);
 
@@ -102,13 +132,17 @@ export function conteudoPagina(data: DataCivil, pagina: number): ConteudoPagina 
       }
       linhasNoParagrafo += 1;
       const fracao = linhasNoParagrafo === tamanhoParagrafo ? 0.35 + sortear() * 0.5 : 1;
+      const largura = larguraColuna * fracao;
       blocos.push({
         tipo: 'linha',
         x: xColuna(c),
         y,
-        largura: larguraColuna * fracao,
+        largura,
         altura: ESPESSURA_LINHA,
         cor: CINZA_TEXTO,
+        ...(palavras.length > 0 && {
+          texto: tirarLinha(palavras, Math.floor(largura * CARACTERES_NA_LARGURA)),
+        }),
       });
     }
   }

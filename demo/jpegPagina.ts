@@ -1,5 +1,6 @@
 // Page images of an edition: the page's layout drawn as coloured blocks, with the masthead, the
-// date and a large page number in block letters so that pages can be told apart at a glance.
+// date and a large page number in block letters so that pages can be told apart at a glance. The
+// body text is drawn in small block letters where the page's text reaches.
 import jpeg from 'jpeg-js';
 
 import { dataCurta, type DataCivil } from './calendarioEdicoes';
@@ -14,6 +15,7 @@ const QUALIDADE = 72;
 
 const TINTA = corDeHex('#212529');
 const CINZA = corDeHex('#868e96');
+const TEXTO_CORPO = corDeHex('#495057');
 
 /** Block-letter scale whose glyphs are about `fracao` of the page height tall; at least 1. */
 const escalaPara = (tela: TelaRgba, fracao: number) =>
@@ -65,6 +67,12 @@ function desenharPagina(tela: TelaRgba, data: DataCivil, pagina: number): void {
 
   for (const bloco of conteudo.blocos) {
     const [x, y, w, h] = [bloco.x * L, bloco.y * A, bloco.largura * L, bloco.altura * A];
+    // Letters as tall as the line's bar, where they fit (not on the thumbnail).
+    const escalaCorpo = Math.floor((h + 1) / ALTURA_GLIFO);
+    if (bloco.texto !== undefined && escalaCorpo >= 1 && larguraTexto(bloco.texto, escalaCorpo) <= w + 2) {
+      desenharTexto(tela, bloco.texto, x, y, escalaCorpo, TEXTO_CORPO);
+      continue;
+    }
     tela.retangulo(x, y, w, Math.max(1, h), bloco.cor);
     if (bloco.tipo === 'foto') {
       tela.circulo(x + w * 0.78, y + h * 0.3, Math.min(w, h) * 0.13, misturar(bloco.cor, BRANCO, 0.6));

@@ -1,5 +1,6 @@
 // The edition as a PDF: one A4 page per page of the edition, drawn from the same layout as the
-// page images, with real text for the masthead, the date, the headlines and the page numbers.
+// page images, with real text for the masthead, the date, the headlines, the body text and the
+// page numbers.
 // The compressed form deflates its content streams and packs objects into object streams; the
 // uncompressed form does neither. Dates are fixed, so the same edition always gives the same bytes.
 import {
@@ -28,6 +29,9 @@ const LARGURA = 595.28;
 const ALTURA = 841.89;
 const TINTA = corDeHex('#212529');
 const CINZA = corDeHex('#868e96');
+const TEXTO_CORPO = corDeHex('#495057');
+/** Size of the body text, made smaller where a line would not fit its column. */
+const TAMANHO_CORPO = 7.5;
 
 interface Fonte {
   nome: PDFName;
@@ -116,6 +120,11 @@ function operadoresPagina(data: DataCivil, pagina: number, total: number, regula
       bloco.largura * LARGURA,
       bloco.altura * ALTURA,
     ];
+    if (bloco.texto !== undefined) {
+      const tamanho = Math.min(TAMANHO_CORPO, w / regular.fonte.widthOfTextAtSize(bloco.texto, 1));
+      ops.push(...texto(bloco.texto, x, y - 1, tamanho, regular, TEXTO_CORPO));
+      continue;
+    }
     ops.push(...retangulo(x, y, w, h, bloco.cor));
     if (bloco.tipo === 'anuncio')
       ops.push(...centrado('ANUNCIE AQUI', x + w / 2, y + h / 2 - 10, 20, negrito, conteudo.corSecao));

@@ -56,6 +56,22 @@ const TELAS = [
   { nome: 'notificações', endereco: '/notificacoes' },
   { nome: 'edições anteriores', endereco: '/edicoes-anteriores' },
   { nome: 'edição de hoje (páginas)', endereco: async () => `/edicao/${await hojeNoDemo()}` },
+  {
+    // Cached by the start-up download of the screens before: the page with its text layer, and
+    // the search's results over it.
+    nome: 'edição de hoje (PDF) e a busca',
+    endereco: async () => `/edicao/${await hojeNoDemo()}/pdf`,
+    preparar: async (pagina) => {
+      await pagina.getByTestId('pagina-pdf').locator('.textLayer span').first().waitFor(ESPERA);
+      await pagina.getByRole('button', { name: 'Buscar na edição', exact: true }).click();
+      await pagina.getByPlaceholder('Buscar na edição').fill('jornal');
+      await pagina.getByPlaceholder('Buscar na edição').press('Enter');
+      await pagina
+        .getByRole('button', { name: /^Página 1 / })
+        .first()
+        .waitFor(ESPERA);
+    },
+  },
   { nome: 'site', endereco: '/site' },
   { nome: 'anuncie conosco', endereco: '/anuncie-conosco' },
   { nome: 'trabalhe conosco', endereco: '/trabalhe-conosco' },

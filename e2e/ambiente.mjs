@@ -44,7 +44,7 @@ function garantirBuild() {
   if (ausentes.length)
     throw new Error(
       `A build em ${process.env.DIST_DIR ?? 'dist'} foi feita com outros ajustes que ${ausentes.join(', ')}: ` +
-        'apague a pasta ou rode "npx expo export --platform web --output-dir <pasta>" de novo.',
+        'apague a pasta ou rode "npm run export:web" de novo.',
     );
 }
 

@@ -44,11 +44,20 @@ export function ajustesAusentes(pasta: string, ambiente: NodeJS.ProcessEnv = pro
     .map(([nome]) => nome);
 }
 
+/**
+ * Metro's tree shaking, for the browser's build only (`npm run export:web` sets the same): it
+ * drops what the code imports and never uses, imports made only for their side effects included,
+ * so the app's code turns each of those into a binding it uses (the pdfjs worker, dayjs's
+ * Portuguese). The phones' builds are made without it.
+ */
+export const OTIMIZACAO_WEB = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Makes the web build in `pasta` with the settings of this process's environment. */
 export function exportarWeb(pasta: string, raizProjeto: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pasta], {
     cwd: raizProjeto,
     stdio: 'inherit',
+    env: { ...process.env, ...OTIMIZACAO_WEB },
   });
 }
 

@@ -19,9 +19,19 @@ const TIPOS: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.map': 'application/json; charset=utf-8',
 };
+
+/**
+ * Every file is checked again at each use (a new build replaces them under the same names), but
+ * the fonts, which change only with the font packages: a browser reuses a preloaded file only
+ * while it is fresh, and would fetch the first screen's face twice.
+ */
+export function controleCache(caminho: string): string {
+  return extname(caminho) === '.woff2' ? 'public, max-age=86400' : 'no-cache';
+}
 
 export interface OpcoesServidorEstatico {
   /** The demo's origin, whose site is answered under the app's own origin. */
@@ -65,7 +75,7 @@ export function servirEstatico(
     }
     resposta.writeHead(200, {
       'Content-Type': TIPOS[extname(caminho)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': controleCache(caminho),
     });
     createReadStream(caminho).pipe(resposta);
   });

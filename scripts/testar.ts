@@ -56,7 +56,7 @@ const passos: { nome: string; comando: string[]; contagem?: LerContagem }[] = [
     comando: ['node', '--import', 'tsx', '--test', ...arquivosDeTeste('scripts/__tests__', /\.test\.ts$/)],
     contagem: lerNodeTest,
   },
-  { nome: 'build web', comando: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'] },
+  { nome: 'build web', comando: ['npm', 'run', 'export:web'] },
   {
     nome: 'testes no navegador',
     comando: [

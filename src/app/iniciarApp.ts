@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import portugues from 'dayjs/locale/pt-br';
 import { Platform } from 'react-native';
 
 import { getInformacoesBasicas } from '../config/getInformacoesBasicas';
@@ -17,7 +17,9 @@ const ignorar = () => {};
  * fails silently. Answers what the root does when it closes.
  */
 export function iniciarApp(): () => void {
-  dayjs.locale('pt-br');
+  // Given as a value, not by name alone: a bundle that drops imports made only for their side
+  // effects would leave dayjs in English.
+  dayjs.locale(portugues);
 
   void getInformacoesBasicas();
   void getProgramacao();

@@ -1,28 +1,25 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
-import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-/** The app's fonts under the names its styles use. */
-export const fontes = {
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Medium': Roboto_500Medium,
-  'Roboto-Black': Roboto_900Black,
-  'Roboto-Condensed': RobotoCondensed_400Regular,
-  'Roboto-BoldCondensed': RobotoCondensed_700Bold,
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-Medium': Montserrat_500Medium,
-};
+import { arquivosFontes } from './arquivosFontes';
+import { FONTES_DA_PRIMEIRA_TELA, NOMES_FONTES, type NomeFonte } from './nomesFontes';
+
+const escolher = (nomes: readonly NomeFonte[]) =>
+  Object.fromEntries(nomes.map((nome) => [nome, arquivosFontes[nome]]));
 
 /**
- * Loads the fonts; true once they are ready. A font that fails to load also answers true: the
- * app then draws in the system font rather than waiting for ever.
+ * Loads the first screen's faces; true once they are ready. A face that fails to load also
+ * answers true: the app then draws in the system font rather than waiting for ever. The other
+ * faces load once the first ones are in, without holding anything back.
  */
 export function useFontes(): boolean {
-  const [carregadas, erro] = useFonts(fontes);
-  return carregadas || erro !== null;
+  const [carregadas, erro] = useFonts(escolher(FONTES_DA_PRIMEIRA_TELA));
+  const prontas = carregadas || erro !== null;
+  useEffect(() => {
+    if (!prontas) return;
+    loadAsync(escolher(NOMES_FONTES.filter((nome) => !FONTES_DA_PRIMEIRA_TELA.includes(nome)))).catch(
+      () => {},
+    );
+  }, [prontas]);
+  return prontas;
 }

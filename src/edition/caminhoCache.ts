@@ -9,3 +9,8 @@ export function caminhoCache(data: string): string {
 export function caminhoParcial(data: string): string {
   return `${caminhoCache(data)}.parcial`;
 }
+
+/** Where the text of an edition's pages is kept, read from its PDF: beside it, named after it. */
+export function caminhoTexto(data: string): string {
+  return `${caminhoCache(data)}.texto.json`;
+}

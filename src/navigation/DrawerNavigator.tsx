@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { RaizGestos } from '../app/RaizGestos';
 import { porAparelho } from '../controls/tamanhos';
 import { useTamanhosJanela } from '../controls/useTamanhosJanela';
 import { useCorPrimaria } from '../controls/useCorPrimaria';
@@ -21,7 +21,7 @@ export function DrawerNavigator() {
   return (
     // Gestures are handled from here down, the drawer's own included. The closed drawer waits
     // beyond the right edge; clipping keeps it from widening a browser page.
-    <GestureHandlerRootView style={estilos.tela}>
+    <RaizGestos style={estilos.tela}>
       <Drawer.Navigator
         initialRouteName="Tab"
         drawerContent={(props) => <CustomDrawer {...props} />}
@@ -34,7 +34,7 @@ export function DrawerNavigator() {
       >
         <Drawer.Screen name="Tab" component={TabNavigator} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </RaizGestos>
   );
 }
 

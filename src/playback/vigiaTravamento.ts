@@ -1,7 +1,8 @@
 // A watch over a live stream that should be playing: told when the reader wants it playing, when
 // it makes progress and when it drops, it asks for a fresh connection after a stall, waiting
 // longer before each new try, and gives up once the stream has been silent for a bounded time.
-// Events in, callbacks out, the clock injectable: it knows nothing of any player.
+// Events in, callbacks out, the clock injectable: it knows nothing of any player. The radio's
+// player core and the TV screen both watch their stream with it.
 
 /** The clock the watch runs on: the time now, and a wait that can be called off. */
 export interface Relogio {
@@ -12,8 +13,10 @@ export interface Relogio {
 export const relogioDoSistema: Relogio = {
   agora: () => Date.now(),
   esperar(ms, fazer) {
+    // Called off by the same timers that made it, should the global ones change meanwhile.
+    const cancelar = clearTimeout;
     const espera = setTimeout(fazer, ms);
-    return () => clearTimeout(espera);
+    return () => cancelar(espera);
   },
 };
 
@@ -22,7 +25,7 @@ export interface OpcoesVigia {
   travamentoMs: number;
   /** The waits before each new connection, in turn; the last one repeats. */
   esperasMs: readonly number[];
-  /** How long, since the last progress, the watch goes on trying before it gives up. */
+  /** How long, since the last progress, the watch goes on trying; it gives up when that is over. */
   limiteMs: number;
   /** Connect again to a fresh copy of the stream. */
   reconectar(): void;
@@ -32,7 +35,11 @@ export interface OpcoesVigia {
 }
 
 export interface VigiaTravamento {
-  /** The reader wants the stream playing (a play, or a fresh connection asked for by someone). */
+  /**
+   * The reader wants the stream playing (a play, or a fresh connection asked for by someone), or
+   * it waits for data from now on: the stall is counted from now. A new connection already
+   * waiting for its turn keeps it.
+   */
   querTocar(): void;
   /** The stream played on: the stall count starts over. */
   progrediu(): void;
@@ -55,6 +62,7 @@ export function criarVigiaTravamento(opcoes: OpcoesVigia): VigiaTravamento {
   let silencioDesde = 0;
   let tentativas = 0;
   let cancelar: (() => void) | undefined;
+  let cancelarLimite: (() => void) | undefined;
   let reconexaoMarcada = false;
 
   function limpar() {
@@ -63,21 +71,37 @@ export function criarVigiaTravamento(opcoes: OpcoesVigia): VigiaTravamento {
     reconexaoMarcada = false;
   }
 
+  function repousar() {
+    ativo = false;
+    limpar();
+    cancelarLimite?.();
+    cancelarLimite = undefined;
+  }
+
+  // The end of the bound, counted from the last progress; armed again on each new count.
+  function marcarLimite() {
+    cancelarLimite?.();
+    const resta = silencioDesde + opcoes.limiteMs - relogio.agora();
+    cancelarLimite = relogio.esperar(Math.max(0, resta), () => {
+      cancelarLimite = undefined;
+      if (!ativo) return;
+      repousar();
+      opcoes.desistir();
+    });
+  }
+
   function vigiar() {
     limpar();
     cancelar = relogio.esperar(opcoes.travamentoMs, travou);
+    marcarLimite();
   }
 
   function travou() {
     cancelar = undefined;
     if (!ativo) return;
     const espera = opcoes.esperasMs[Math.min(tentativas, opcoes.esperasMs.length - 1)] ?? 0;
-    // A new try that could not even start within the bound is not made.
-    if (relogio.agora() + espera - silencioDesde >= opcoes.limiteMs) {
-      ativo = false;
-      opcoes.desistir();
-      return;
-    }
+    // A new try that could not even start within the bound is not made: the bound's end gives up.
+    if (relogio.agora() + espera - silencioDesde >= opcoes.limiteMs) return;
     tentativas += 1;
     reconexaoMarcada = true;
     cancelar = relogio.esperar(espera, () => {
@@ -95,6 +119,8 @@ export function criarVigiaTravamento(opcoes: OpcoesVigia): VigiaTravamento {
         ativo = true;
         silencioDesde = relogio.agora();
         tentativas = 0;
+      } else if (reconexaoMarcada) {
+        return;
       }
       vigiar();
     },
@@ -110,9 +136,6 @@ export function criarVigiaTravamento(opcoes: OpcoesVigia): VigiaTravamento {
       limpar();
       travou();
     },
-    parar() {
-      ativo = false;
-      limpar();
-    },
+    parar: repousar,
   };
 }

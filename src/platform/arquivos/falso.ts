@@ -182,4 +182,17 @@ export const arquivos: Arquivos = {
     if (conteudo === undefined || leiturasQueFalham.has(caminho)) return falha('Arquivo não encontrado.');
     return sucesso(btoa(conteudo));
   },
+
+  async lerTexto(caminho) {
+    await Promise.resolve();
+    const conteudo = arquivosGravados.get(caminho);
+    if (conteudo === undefined || leiturasQueFalham.has(caminho)) return falha('Arquivo não encontrado.');
+    return sucesso(conteudo);
+  },
+
+  async gravarTexto(caminho, texto) {
+    await Promise.resolve();
+    arquivosGravados.set(caminho, texto);
+    return sucesso(undefined);
+  },
 };

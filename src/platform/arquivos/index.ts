@@ -189,4 +189,23 @@ export const arquivos: Arquivos = {
       return falha(motivoDe(erro));
     }
   },
+
+  async lerTexto(caminho) {
+    try {
+      return sucesso(await new File(caminho).text());
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
+
+  async gravarTexto(caminho, texto) {
+    try {
+      // `write` makes a missing file and writes UTF-8 on both platforms (FileSystemFile.kt,
+      // FileSystemFile.swift); it is synchronous.
+      new File(caminho).write(texto);
+      return sucesso(undefined);
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
 };

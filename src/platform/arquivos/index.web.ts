@@ -162,4 +162,23 @@ export const arquivos: Arquivos = {
       return falha(motivoDe(erro));
     }
   },
+
+  async lerTexto(caminho) {
+    try {
+      const guardado = await (await abrir()).match(caminho);
+      return guardado ? sucesso(await guardado.text()) : falha('Arquivo não encontrado.');
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
+
+  async gravarTexto(caminho, texto) {
+    try {
+      const corpo = new Response(texto, { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+      await (await abrir()).put(caminho, corpo);
+      return sucesso(undefined);
+    } catch (erro) {
+      return falha(motivoDe(erro));
+    }
+  },
 };

@@ -50,6 +50,10 @@ export interface Arquivos {
   baixarTemporario(url: string): Promise<Resultado<ArquivoTemporario>>;
   /** The file's bytes as base64 text. */
   lerBase64(caminho: string): Promise<Resultado<string>>;
+  /** The file's UTF-8 text. */
+  lerTexto(caminho: string): Promise<Resultado<string>>;
+  /** Writes `texto` as UTF-8 into the file, made when missing and replaced when there. */
+  gravarTexto(caminho: string, texto: string): Promise<Resultado<void>>;
 }
 
 /**

@@ -4,7 +4,7 @@
 // parsed on the page's own thread: the worker code is loaded with the view (pdfjs picks it up
 // from `globalThis.pdfjsWorker`), as the export has no separate worker file to start.
 import * as pdfjs from 'pdfjs-dist';
-import 'pdfjs-dist/build/pdf.worker.min.mjs';
+import { WorkerMessageHandler } from 'pdfjs-dist/build/pdf.worker.min.mjs';
 import {
   useCallback,
   useEffect,
@@ -18,9 +18,14 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { NOME_CACHE } from '../arquivos/index.web';
 import { motivoDe } from '../resultado';
+import { comCamadaTexto, marcarAcertos } from './camadaTexto.web';
 import type { PropsVisualizadorPdf } from './tipos';
 
 export type { ControleVisualizadorPdf, PropsVisualizadorPdf } from './tipos';
+
+// The worker's module sets `globalThis.pdfjsWorker` itself as it runs; naming its export keeps
+// the module in a bundle that drops the imports made only for their side effects.
+(globalThis as { pdfjsWorker?: unknown }).pdfjsWorker ??= { WorkerMessageHandler };
 
 /** Pages drawn on each side of the current one. */
 const VIZINHAS = 2;
@@ -34,12 +39,12 @@ async function abrirDocumento(caminho: string): Promise<pdfjs.PDFDocumentLoading
   return pdfjs.getDocument({ data: dados, verbosity: pdfjs.VerbosityLevel.ERRORS });
 }
 
-/** Draws page `numero` `largura` points wide, at the screen's pixel density. */
+/** Draws page `numero` `largura` points wide, at the screen's pixel density, its text over it. */
 async function desenharPagina(
   documento: pdfjs.PDFDocumentProxy,
   numero: number,
   largura: number,
-): Promise<HTMLCanvasElement> {
+): Promise<HTMLElement> {
   const pagina = await documento.getPage(numero);
   const densidade = window.devicePixelRatio || 1;
   const natural = pagina.getViewport({ scale: 1 });
@@ -53,7 +58,7 @@ async function desenharPagina(
   tela.setAttribute('aria-label', `Página ${numero}`);
   tela.setAttribute('role', 'img');
   await pagina.render({ canvas: tela, viewport, background: 'white' }).promise;
-  return tela;
+  return comCamadaTexto(pagina, tela, largura / natural.width);
 }
 
 interface Carregado {
@@ -68,6 +73,7 @@ export function VisualizadorPdf({
   aoMudarPagina,
   aoFalhar,
   ref,
+  destaque = '',
 }: PropsVisualizadorPdf) {
   const [carregado, setCarregado] = useState<Carregado | null>(null);
   const documento = carregado?.caminho === caminho ? carregado.documento : null;
@@ -131,7 +137,7 @@ export function VisualizadorPdf({
 
   // The pages drawn for this document at this width: the current one and its neighbours.
   const desenhadas = useMemo(
-    () => (documento && largura > 0 ? new Map<number, Promise<HTMLCanvasElement>>() : null),
+    () => (documento && largura > 0 ? new Map<number, Promise<HTMLElement>>() : null),
     [documento, largura],
   );
 
@@ -154,6 +160,7 @@ export function VisualizadorPdf({
       .then((tela) => {
         const elemento = anfitriao.current as unknown as HTMLElement | null;
         if (!cancelado && elemento) elemento.replaceChildren(tela);
+        marcarAcertos(tela, destaque);
         for (let d = 1; d <= VIZINHAS; d++) {
           [atual + d, atual - d]
             .filter((n) => n >= 1 && n <= documento.numPages)
@@ -166,7 +173,7 @@ export function VisualizadorPdf({
     return () => {
       cancelado = true;
     };
-  }, [documento, desenhadas, atual, largura]);
+  }, [documento, desenhadas, atual, largura, destaque]);
 
   const medir = useCallback((evento: LayoutChangeEvent) => {
     setLargura(Math.floor(evento.nativeEvent.layout.width));

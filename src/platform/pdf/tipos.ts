@@ -24,4 +24,6 @@ export interface PropsVisualizadorPdf {
   /** The file could not be opened as a PDF. */
   aoFalhar(motivo: string): void;
   ref?: Ref<ControleVisualizadorPdf>;
+  /** The reader's last search, whose hits the page marks where the view can (the browser's). */
+  destaque?: string;
 }

@@ -21,7 +21,18 @@ const RELATO_INICIAL: RelatoExpoVideo = {
   parou: false,
 };
 
-export function VisorExpoVideo({ fonte, pausado, volume, style, ref, aoMudarEstado }: PropsVideo) {
+/** How often, in seconds, the player tells its time. */
+const INTERVALO_TEMPO = 1;
+
+export function VisorExpoVideo({
+  fonte,
+  pausado,
+  volume,
+  style,
+  ref,
+  aoMudarEstado,
+  aoProgredir,
+}: PropsVideo) {
   const player = useVideoPlayer(fonte, (novo) => {
     novo.volume = volume;
     // The library pauses a player by itself when the app leaves the foreground (Android: when the
@@ -30,12 +41,15 @@ export function VisorExpoVideo({ fonte, pausado, volume, style, ref, aoMudarEsta
     // stillness ("parado") and the screen decides.
     novo.staysActiveInBackground = false;
     novo.showNowPlayingNotification = false;
+    novo.timeUpdateEventInterval = INTERVALO_TEMPO;
   });
   // The props of the latest drawing, for the player's events and the seek.
-  const atuais = useRef({ pausado, aoMudarEstado, fonte });
+  const atuais = useRef({ pausado, aoMudarEstado, aoProgredir, fonte });
   useEffect(() => {
-    atuais.current = { pausado, aoMudarEstado, fonte };
+    atuais.current = { pausado, aoMudarEstado, aoProgredir, fonte };
   });
+  // The player's time at its last report, of the current source.
+  const tempo = useRef<number | undefined>(undefined);
   // What the library has told of the current source, and the last state reported from it.
   const relato = useRef<{ atual: RelatoExpoVideo; informado?: EstadoVideo }>({ atual: RELATO_INICIAL });
   const relatar = useCallback((mudanca: Partial<RelatoExpoVideo>) => {
@@ -67,6 +81,14 @@ export function VisorExpoVideo({ fonte, pausado, volume, style, ref, aoMudarEsta
       player.addListener('statusChange', ({ status }) => relatar({ status })),
       player.addListener('playingChange', ({ isPlaying }) => relatar({ tocando: isPlaying })),
       player.addListener('playToEnd', () => relatar({ terminou: true })),
+      // Android tells the time at every interval whatever the player does (IntervalUpdateClock.kt),
+      // iOS as the time moves (VideoPlayerObserver.swift, a periodic time observer): only a time
+      // that went forward is progress.
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        const anterior = tempo.current;
+        tempo.current = currentTime;
+        if (anterior !== undefined && currentTime > anterior) atuais.current.aoProgredir?.();
+      }),
     ];
     relatar({});
     return () => assinaturas.forEach((assinatura) => assinatura.remove());
@@ -87,6 +109,8 @@ export function VisorExpoVideo({ fonte, pausado, volume, style, ref, aoMudarEsta
     // live point (the replaced source's error and end are gone with it).
     const juntarDeNovo = () => {
       relato.current.atual = { ...RELATO_INICIAL, querTocar: !atuais.current.pausado };
+      // The new source's time starts from its own live point.
+      tempo.current = undefined;
       relatar({ status: 'loading' });
       player.replaceAsync(atuais.current.fonte).then(
         () => {

@@ -15,7 +15,12 @@
 // - a live stream that the server ends stays ended, and a failure stays (ExoPlayer keeps its
 //   error until the source is replaced; android/.../player/VideoPlayer.kt): play and pause
 //   requests change nothing until the stream is joined again;
-// - a stall lasts until the stream sends again or is joined again.
+// - a stall lasts until the stream sends again or is joined again;
+// - while the picture moves, its time goes forward and the view tells so about once a second
+//   (the player tells its time at each `timeUpdateEventInterval`: android/.../IntervalUpdateClock.kt
+//   at every interval whatever it does, ios/VideoPlayerObserver.swift as the time moves); a
+//   frozen picture can keep reporting that it plays while its time stands still, and then the
+//   view tells nothing.
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
@@ -31,6 +36,27 @@ interface Montado {
   estado?: EstadoVideo;
   /** The connection being made, so that a later one makes the earlier one's reply moot. */
   conexao: number;
+  /** Stops the clock of the moving picture's time, while it moves. */
+  pararRelogio?: () => void;
+  /** The picture stands still while the player says it plays, until the stream is joined again. */
+  congelado: boolean;
+}
+
+/** How often, in ms, the view tells of a picture that moves on. */
+const INTERVALO_TEMPO = 1_000;
+
+// The picture's time moves while it plays and is not frozen; the view tells of each step.
+function acertarRelogio(montado: Montado) {
+  const anda = montado.estado === 'tocando' && !montado.congelado && montados.includes(montado);
+  if (anda && montado.pararRelogio === undefined) {
+    // Stopped by the same timers that started it, should a test change them meanwhile.
+    const parar = clearInterval;
+    const relogio = setInterval(() => montado.props.aoProgredir?.(), INTERVALO_TEMPO);
+    montado.pararRelogio = () => parar(relogio);
+  } else if (!anda && montado.pararRelogio !== undefined) {
+    montado.pararRelogio();
+    montado.pararRelogio = undefined;
+  }
 }
 
 const montados: Montado[] = [];
@@ -40,11 +66,13 @@ const ajustes = { fluxo: 'toca' as Fluxo };
 function informar(montado: Montado, estado: EstadoVideo) {
   if (montado.estado === estado) return;
   montado.estado = estado;
+  acertarRelogio(montado);
   montado.props.aoMudarEstado?.(estado);
 }
 
 function conectar(montado: Montado) {
   const conexao = ++montado.conexao;
+  montado.congelado = false;
   informar(montado, 'carregando');
   void Promise.resolve().then(() => {
     if (montados.indexOf(montado) < 0 || montado.conexao !== conexao) return;
@@ -83,19 +111,27 @@ export const controleVideo = {
   informar(estado: EstadoVideo) {
     informar(ultimo(), estado);
   },
+  /** The newest player's picture stands still while it goes on saying that it plays. */
+  congelar() {
+    const montado = ultimo();
+    montado.congelado = true;
+    acertarRelogio(montado);
+  },
   /** The app leaves the foreground: the library pauses the players and does not resume them. */
   irParaSegundoPlano: () => pausarSozinho(Platform.OS === 'android'),
   /** Another app takes the sound for good: the library pauses the players likewise. */
   perderFocoDeAudio: () => pausarSozinho(false),
   limpar() {
+    const antigos = [...montados];
     montados.length = 0;
+    antigos.forEach(acertarRelogio);
     pedidos.length = 0;
     ajustes.fluxo = 'toca';
   },
 };
 
 export function VisorVideo(props: PropsVideo) {
-  const registro = useRef<Montado>({ props, conexao: 0 });
+  const registro = useRef<Montado>({ props, conexao: 0, congelado: false });
   useLayoutEffect(() => {
     registro.current.props = props;
   });
@@ -108,6 +144,7 @@ export function VisorVideo(props: PropsVideo) {
     return () => {
       const indice = montados.indexOf(montado);
       if (indice >= 0) montados.splice(indice, 1);
+      acertarRelogio(montado);
     };
   }, []);
 

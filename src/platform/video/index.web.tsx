@@ -20,6 +20,9 @@ const EVENTOS: readonly [string, (video: HTMLVideoElement) => EstadoVideo | unde
   ['error', () => 'erro'],
 ];
 
+/** The shortest time, in ms, between two reports of progress. */
+const INTERVALO_PROGRESSO = 1_000;
+
 // The first touch that lets the sound join, waited for by at most one element at a time.
 let liberarSomPendente: (() => void) | undefined;
 
@@ -42,11 +45,11 @@ function tocar(video: HTMLVideoElement) {
   });
 }
 
-export function VisorVideo({ fonte, pausado, volume, style, ref, aoMudarEstado }: PropsVideo) {
+export function VisorVideo({ fonte, pausado, volume, style, ref, aoMudarEstado, aoProgredir }: PropsVideo) {
   const elemento = useRef<HTMLVideoElement>(null);
-  const atuais = useRef({ pausado, aoMudarEstado });
+  const atuais = useRef({ pausado, aoMudarEstado, aoProgredir });
   useEffect(() => {
-    atuais.current = { pausado, aoMudarEstado };
+    atuais.current = { pausado, aoMudarEstado, aoProgredir };
   });
 
   useEffect(() => {
@@ -73,6 +76,19 @@ export function VisorVideo({ fonte, pausado, volume, style, ref, aoMudarEstado }
       video.addEventListener(evento, ouvir);
       return () => video.removeEventListener(evento, ouvir);
     });
+    // "timeupdate" comes several times a second while the time moves, and also at a seek or a
+    // new load: only a time that went forward, told at most about once a second, is progress.
+    let tempo = video.currentTime;
+    let contadoEm = 0;
+    const aoTempo = () => {
+      const anterior = tempo;
+      tempo = video.currentTime;
+      if (tempo <= anterior || Date.now() - contadoEm < INTERVALO_PROGRESSO) return;
+      contadoEm = Date.now();
+      atuais.current.aoProgredir?.();
+    };
+    video.addEventListener('timeupdate', aoTempo);
+    remover.push(() => video.removeEventListener('timeupdate', aoTempo));
     return () => {
       remover.forEach((r) => r());
       // Leaving the screen ends the download of the stream, not only the picture: the element

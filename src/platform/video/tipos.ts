@@ -38,4 +38,9 @@ export interface PropsVideo {
   ref?: Ref<ControleVideo>;
   /** Called at each change of what the player is doing, the first state included. */
   aoMudarEstado?(estado: EstadoVideo): void;
+  /**
+   * Called, about once a second, while the picture moves on (the player's time went forward
+   * since its last report). A stall that the player tells no state of still stops these calls.
+   */
+  aoProgredir?(): void;
 }

@@ -187,6 +187,33 @@ describe('focus, pause, states and errors', () => {
     expect(estado.estadoReproducao).toBe('playing');
   });
 
+  it('a live stream that stalls is joined again, and one silent for the whole bound shows the alert once', async () => {
+    jest.useFakeTimers();
+    await reprodutor.adicionar({ id: '', url: 'https://radio.example/x' });
+    await assentar();
+    // Playing with its reports: nothing is tried.
+    for (let i = 0; i < 30; i++) {
+      controleReprodutor.progresso();
+      jest.advanceTimersByTime(1000);
+    }
+    expect(estado.reconexoes).toBe(0);
+
+    controleReprodutor.definirEstado('buffering');
+    jest.advanceTimersByTime(28_000);
+    await assentar();
+    expect(estado.reconexoes).toBeGreaterThanOrEqual(2);
+    expect(estado.estadoReproducao).toBe('buffering');
+    expect(alertasMostrados).toEqual([]);
+
+    jest.advanceTimersByTime(2_000);
+    await assentar();
+    expect(estado.estadoReproducao).toBe('error');
+    expect(alertasMostrados).toEqual([{ mensagem: MENSAGEM_ERRO_REPRODUCAO, botao: undefined }]);
+    const reconexoes = estado.reconexoes;
+    jest.advanceTimersByTime(60_000);
+    expect(estado.reconexoes).toBe(reconexoes);
+  });
+
   it('a playback error shows the alert each time, leaving queue and player as they are', async () => {
     await reprodutor.adicionar({ id: '', url: 'https://radio.example/x' });
     await assentar();

@@ -13,6 +13,8 @@ import { BarraLeitor } from '../Leitor/BarraLeitor';
 import { dataDoLeitor } from '../Leitor/dataDoLeitor';
 import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdicaoAnterior';
 import { useBaixarPdf } from '../Leitor/useBaixarPdf';
+import { PainelBuscaEdicao } from '../BuscaEdicao/PainelBuscaEdicao';
+import { posicaoNoCarrossel } from '../BuscaEdicao/posicaoNoCarrossel';
 import { ItemFlip } from './ItemFlip';
 import { useCarrosselPaginas } from './useCarrosselPaginas';
 import { useSondagemPaginas } from './useSondagemPaginas';
@@ -34,6 +36,8 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   const [buscandoPagina, setBuscandoPagina] = useState(false);
   const download = useBaixarPdf(data);
   const carrossel = useRef<FlatList<string>>(null);
+  const [buscaAberta, setBuscaAberta] = useState(false);
+  const [ultimaBusca, setUltimaBusca] = useState('');
   const paginacao = useCarrosselPaginas(carrossel, {
     conhecidas: paginas.length,
     total: totalPaginas,
@@ -45,9 +49,10 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
 
   const fechar = useCallback(() => setModalVisible(false), []);
+  const baixarEdicao = () => download.baixarPdf(() => data !== null && pdfExisteNoBanco(data));
   const baixarPdf = () => {
     setModalVisible(false);
-    void download.baixarPdf(() => data !== null && pdfExisteNoBanco(data));
+    void baixarEdicao();
   };
   const tentarDeNovo = () => {
     paginacao.reiniciar();
@@ -98,6 +103,19 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             )}
           />
         )}
+        {buscaAberta && (
+          <PainelBuscaEdicao
+            data={data}
+            consultaInicial={ultimaBusca}
+            baixarEdicao={baixarEdicao}
+            aoBuscar={setUltimaBusca}
+            aoEscolherPagina={(pagina) => {
+              setBuscaAberta(false);
+              paginacao.irParaPagina(posicaoNoCarrossel(paginas, data, pagina));
+            }}
+            aoFechar={() => setBuscaAberta(false)}
+          />
+        )}
       </View>
       <BarraLeitor
         paginaAtual={paginaAtual}
@@ -106,6 +124,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
         avancarPagina={paginacao.avancarPagina}
         irParaPagina={paginacao.irParaPagina}
         abrirOpcoes={() => setModalVisible(true)}
+        abrirBusca={() => setBuscaAberta(true)}
       />
       {carregando && (
         <View style={[StyleSheet.absoluteFill, estilos.capa]} testID="capa-carregando">

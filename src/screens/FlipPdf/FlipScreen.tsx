@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { sobDemanda } from '../../controls/sobDemanda';
 import { caminhoCache } from '../../edition/caminhoCache';
 import { compartilharLink } from '../../edition/compartilharLink';
 import { compartilharPagina } from '../../edition/compartilharPagina';
@@ -17,9 +18,14 @@ import { carregarVisualizadorPdf } from './carregarVisualizadorPdf';
 import { dataDoLeitor } from '../Leitor/dataDoLeitor';
 import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdicaoAnterior';
 import { useBaixarPdf } from '../Leitor/useBaixarPdf';
+import { PainelBuscaEdicao } from '../BuscaEdicao/PainelBuscaEdicao';
 
-// The PDF view and its library load when the reader first opens, not with the app.
-const VisualizadorPdf = lazy(carregarVisualizadorPdf);
+// The PDF view and its library load when the reader first opens, not with the app; a failed
+// load fails the reader alone, with a retry.
+const { Componente: VisualizadorPdf } = sobDemanda(
+  () => carregarVisualizadorPdf().then((modulo) => modulo.default),
+  'Não foi possível carregar o leitor da edição. Verifique a sua conexão.',
+);
 
 /** The PDF reader: an edition kept in the cache, page by page. */
 export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
@@ -35,6 +41,8 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
   const download = useBaixarPdf(data);
   const visualizador = useRef<ControleVisualizadorPdf>(null);
   const despachar = useAppDispatch();
+  const [buscaAberta, setBuscaAberta] = useState(false);
+  const [ultimaBusca, setUltimaBusca] = useState('');
 
   // A new file for the screen that is shown starts again from its first page.
   if (arquivo !== url) {
@@ -95,17 +103,28 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
             }
           />
         ) : (
-          <Suspense fallback={null}>
-            <VisualizadorPdf
-              key={`${arquivo}#${versaoArquivo}`}
-              ref={visualizador}
-              caminho={arquivo}
-              paginaInicial={paginaAtual}
-              aoCarregar={setTotalPaginas}
-              aoMudarPagina={setPaginaAtual}
-              aoFalhar={aoFalhar}
-            />
-          </Suspense>
+          <VisualizadorPdf
+            key={`${arquivo}#${versaoArquivo}`}
+            ref={visualizador}
+            caminho={arquivo}
+            paginaInicial={paginaAtual}
+            aoCarregar={setTotalPaginas}
+            aoMudarPagina={setPaginaAtual}
+            aoFalhar={aoFalhar}
+            destaque={ultimaBusca}
+          />
+        )}
+        {buscaAberta && (
+          <PainelBuscaEdicao
+            data={data}
+            consultaInicial={ultimaBusca}
+            aoBuscar={setUltimaBusca}
+            aoEscolherPagina={(pagina) => {
+              setBuscaAberta(false);
+              irParaPagina(pagina);
+            }}
+            aoFechar={() => setBuscaAberta(false)}
+          />
         )}
       </View>
       {download.ocupado && <CamadaDownload progresso={download.progresso} aguardando={download.aguardando} />}
@@ -116,6 +135,7 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
         avancarPagina={avancarPagina}
         irParaPagina={irParaPagina}
         abrirOpcoes={() => setModalVisible(true)}
+        abrirBusca={() => setBuscaAberta(true)}
       />
       <ModalCompartilharEdicaoAnterior
         modalVisible={modalVisible}

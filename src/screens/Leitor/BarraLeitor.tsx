@@ -15,6 +15,8 @@ interface Props {
   /** The slider was dragged to page `pagina`. */
   irParaPagina: (pagina: number) => void;
   abrirOpcoes: () => void;
+  /** Opens the search inside the edition. */
+  abrirBusca: () => void;
 }
 
 const TAMANHO_ICONE = escala(26);
@@ -33,7 +35,10 @@ function BotaoBarra(props: { icone: ImageSourcePropType; rotulo: string; cor: st
   );
 }
 
-/** The readers' bar: back, one page back, the page slider, one page on, the share options. */
+/**
+ * The readers' bar: back, one page back, the page slider, one page on, the search inside the
+ * edition, the share options.
+ */
 export function BarraLeitor({
   paginaAtual,
   totalPaginas,
@@ -41,6 +46,7 @@ export function BarraLeitor({
   avancarPagina,
   irParaPagina,
   abrirOpcoes,
+  abrirBusca,
 }: Props) {
   const navegacao = useNavigation();
   const cor = useCorPrimaria();
@@ -82,6 +88,7 @@ export function BarraLeitor({
         cor={cor}
         aoTocar={avancarPagina}
       />
+      <BotaoBarra icone={imagens.search_icon} rotulo="Buscar na edição" cor={cor} aoTocar={abrirBusca} />
       <BotaoBarra
         icone={imagens.share_icon}
         rotulo="Abrir opções de compartilhamento"

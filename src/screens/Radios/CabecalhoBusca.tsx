@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { imagens } from '../../assets/img';
+import { BotaoIcone } from '../../controls/BotaoIcone';
 import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 
 interface Props {
@@ -20,19 +21,14 @@ export function CabecalhoBusca({ aberta, texto, cor, aoMudarTexto, aoAbrir, aoFe
   const { larguraPercentual } = useTamanhosJanela();
   if (!aberta) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Procurar"
-        hitSlop={10}
+      <BotaoIcone
+        icone={imagens.search_icon}
+        rotulo="Procurar"
+        cor={cor}
+        tamanho={TAMANHO_BOTAO}
+        aoTocar={aoAbrir}
         style={estilos.margem}
-        onPress={aoAbrir}
-      >
-        <Image
-          source={imagens.search_icon}
-          style={[estilos.icone, { tintColor: cor }]}
-          resizeMode="contain"
-        />
-      </Pressable>
+      />
     );
   }
   return (
@@ -50,25 +46,19 @@ export function CabecalhoBusca({ aberta, texto, cor, aoMudarTexto, aoAbrir, aoFe
         accessibilityLabel="Procurar rádio"
         style={[estilos.campo, { width: larguraPercentual(42) }]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fechar campo de texto"
-        hitSlop={10}
-        onPress={aoFechar}
-      >
-        <Image
-          source={imagens.clear_search_icon}
-          style={[estilos.icone, { tintColor: cor }]}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <BotaoIcone
+        icone={imagens.clear_search_icon}
+        rotulo="Fechar campo de texto"
+        cor={cor}
+        tamanho={TAMANHO_BOTAO}
+        aoTocar={aoFechar}
+      />
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
   margem: { marginRight: 15 },
-  icone: { width: TAMANHO_BOTAO, height: TAMANHO_BOTAO },
   caixa: {
     flexDirection: 'row',
     alignItems: 'center',

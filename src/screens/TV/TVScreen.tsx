@@ -77,7 +77,8 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
   const [{ larguraLayout, alturaLayout }] = useState(medirLayout);
   const [volume, setVolume] = useState(1);
   const video = useRef<ControleVideo>(null);
-  const { pausado, semTransmissao, aoMudarEstado, alternar, definirFoco } = useTransmissao(video);
+  const { pausado, semTransmissao, aoMudarEstado, aoProgredir, alternar, definirFoco } =
+    useTransmissao(video);
   const { telaCheia, orientationDidChange, sairDaTelaCheia } = useTelaCheia();
 
   const cor = ehTexto(tv.corPrimaria) ? tv.corPrimaria : corPrimaria;
@@ -170,6 +171,7 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
             volume={volume}
             style={imagem}
             aoMudarEstado={aoMudarEstado}
+            aoProgredir={aoProgredir}
           />
         )}
         {noAr && !telaCheia ? <SeloNoAr /> : null}

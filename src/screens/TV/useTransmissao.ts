@@ -1,32 +1,25 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
-import type { ControleVideo, EstadoVideo } from '../../platform/video';
 import {
-  criarVigiaTransmissao,
-  REGRAS_TV,
-  type SituacaoFluxo,
-  type VigiaTransmissao,
-} from './vigiaTransmissao';
+  criarVigiaTravamento,
+  OPCOES_STREAM_AO_VIVO,
+  type VigiaTravamento,
+} from '../../playback/vigiaTravamento';
+import type { ControleVideo, EstadoVideo } from '../../platform/video';
 
 /** How long the picture may stand still, with the reader wanting it, before that counts as a pause. */
 const PAUSA_CONFIRMADA = 1_000;
-
-const SITUACOES: Record<EstadoVideo, SituacaoFluxo> = {
-  carregando: 'esperando',
-  tocando: 'fluindo',
-  parado: 'fluindo',
-  erro: 'caiu',
-  fim: 'caiu',
-};
 
 /**
  * What the TV's play/pause button shows is what the player does. The player can stop behind the
  * app's back (the system pauses it when the app leaves the foreground or another app takes the
  * sound, and never resumes it): the button then reads "Play", and the picture plays on when the
  * app comes back to the foreground with the screen shown. A stream that stalls, ends or fails is
- * joined again for a bounded time (`vigiaTransmissao`); then the notice takes the picture's
- * place and the button reads "Play", whose tap tries again.
+ * joined again with growing waits for a bounded time, by the same stall watch as the radio's
+ * (`vigiaTravamento`, fed by the picture's progress, so that a picture that freezes without a
+ * word is caught too); then the notice takes the picture's place and the button reads "Play",
+ * whose tap tries again.
  */
 export function useTransmissao(video: RefObject<ControleVideo | null>) {
   const [pausado, setPausadoEstado] = useState(false);
@@ -43,10 +36,13 @@ export function useTransmissao(video: RefObject<ControleVideo | null>) {
   const focada = useRef(false);
   const confirmacao = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // Whether the reader wants the stream playing, as the watch was last told.
+  const vigiando = useRef(false);
   // Made at its first use, after the drawing.
-  const vigiaCriada = useRef<VigiaTransmissao>(undefined);
+  const vigiaCriada = useRef<VigiaTravamento>(undefined);
   const vigia = useCallback(() => {
-    vigiaCriada.current ??= criarVigiaTransmissao(REGRAS_TV, {
+    vigiaCriada.current ??= criarVigiaTravamento({
+      ...OPCOES_STREAM_AO_VIVO,
       reconectar: () => video.current?.reconectar(),
       desistir: () => {
         pausaDoSistema.current = false;
@@ -106,7 +102,12 @@ export function useTransmissao(video: RefObject<ControleVideo | null>) {
 
   const aoMudarEstado = useCallback(
     (estado: EstadoVideo) => {
-      vigia().informar(SITUACOES[estado]);
+      const v = vigia();
+      if (estado === 'tocando') v.progrediu();
+      // A live stream has no end: an end or a failure is a drop.
+      else if (estado === 'fim' || estado === 'erro') v.caiu();
+      // The player waits for data from now on (the watch rests unless the reader wants it playing).
+      else if (estado === 'carregando' && vigiando.current) v.querTocar();
       esquecerConfirmacao();
       // Standing still while the reader wants it playing: a pause of the system, once it lasts.
       if (estado === 'parado' && !pausadoAgora.current) {
@@ -116,8 +117,13 @@ export function useTransmissao(video: RefObject<ControleVideo | null>) {
     [vigia, pararPeloSistema],
   );
 
+  /** The picture moved on. */
+  const aoProgredir = useCallback(() => vigia().progrediu(), [vigia]);
+
   useEffect(() => {
-    vigia().querTocar(!pausado && !semTransmissao);
+    vigiando.current = !pausado && !semTransmissao;
+    if (vigiando.current) vigia().querTocar();
+    else vigia().parar();
   }, [vigia, pausado, semTransmissao]);
 
   useEffect(() => {
@@ -130,9 +136,10 @@ export function useTransmissao(video: RefObject<ControleVideo | null>) {
     return () => {
       assinatura.remove();
       esquecerConfirmacao();
-      vigia().encerrar();
+      vigiando.current = false;
+      vigia().parar();
     };
   }, [vigia, pararPeloSistema, continuar]);
 
-  return { pausado, semTransmissao, aoMudarEstado, alternar, definirFoco };
+  return { pausado, semTransmissao, aoMudarEstado, aoProgredir, alternar, definirFoco };
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import portugues from 'dayjs/locale/pt-br';
 
-const LOCALE = 'pt-br';
+const LOCALE = portugues;
 
 /**
  * A news item's publication time, read as a local date and time ("2024-05-10 14:30:00") and

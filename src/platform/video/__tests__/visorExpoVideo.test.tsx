@@ -30,6 +30,7 @@ beforeEach(() => {
 
 function montar(pausado = false) {
   const estados: EstadoVideo[] = [];
+  const progresso = { vezes: 0 };
   const controle = createRef<ControleVideo>();
   const vista = render(
     <VisorExpoVideo
@@ -38,10 +39,11 @@ function montar(pausado = false) {
       pausado={pausado}
       volume={0.5}
       aoMudarEstado={(estado) => estados.push(estado)}
+      aoProgredir={() => (progresso.vezes += 1)}
     />,
   );
   const player = reprodutoresNativos[reprodutoresNativos.length - 1]!;
-  return { estados, controle, vista, player };
+  return { estados, progresso, controle, vista, player };
 }
 
 test('the player is made for the stream, kept to the app, and tells each state as the app names it', async () => {
@@ -84,6 +86,38 @@ test.each(['android', 'ios'] as const)(
     expect(player.playing).toBe(false);
   },
 );
+
+test('progress is told while the time moves on, not at the time updates of a picture that stands still', async () => {
+  jest.useFakeTimers();
+  try {
+    const { estados, progresso, controle, player } = montar();
+    expect(player.timeUpdateEventInterval).toBeGreaterThan(0);
+    const emSegundos = async (segundos: number) => {
+      const antes = progresso.vezes;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(segundos * 1000);
+      });
+      return progresso.vezes - antes;
+    };
+    expect(await emSegundos(3)).toBe(0); // still loading
+    act(() => player.carregar());
+    expect(await emSegundos(3)).toBe(3);
+    act(() => player.travar());
+    expect(await emSegundos(3)).toBe(0);
+    act(() => player.carregar());
+    expect(await emSegundos(3)).toBe(3);
+    // Frozen, with nothing told of it but the time standing still.
+    act(() => player.congelar());
+    expect(await emSegundos(3)).toBe(0);
+    expect(estados.slice(-1)).toEqual(['tocando']);
+
+    await act(async () => controle.current!.reconectar());
+    act(() => player.carregar());
+    expect(await emSegundos(3)).toBeGreaterThanOrEqual(2);
+  } finally {
+    jest.useRealTimers();
+  }
+});
 
 test('closing the view releases the player and its connection', () => {
   const { vista, player } = montar();

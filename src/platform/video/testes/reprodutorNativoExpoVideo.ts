@@ -6,7 +6,11 @@
 //   replaced (`prepare` of the new source), and a play meanwhile plays nothing;
 // - android/.../managers/VideoManager.kt: when the activity pauses, only a player whose picture
 //   moves is paused; ios/VideoManager.swift: in the background every player is paused; neither
-//   resumes it.
+//   resumes it;
+// - android/.../IntervalUpdateClock.kt: a `timeUpdateEventInterval` above 0 sends `timeUpdate` at
+//   once and then at every interval, whatever the player does, with the player's position, which
+//   goes forward only while the picture moves (0 stops it, and so does the release,
+//   VideoPlayer.kt); a stall that the player tells nothing of stops the position only.
 import { Platform } from 'react-native';
 
 type Ouvinte = (dados: Record<string, unknown>) => void;
@@ -25,6 +29,12 @@ export class ReprodutorNativoExpoVideo {
   /** Whether the app asked it to play (ExoPlayer's playWhenReady). */
   querTocar = false;
   liberado = false;
+  /** The position, in seconds (ExoPlayer's currentPosition). */
+  currentTime = 0;
+  /** The picture stands still while the player says it plays. */
+  congelado = false;
+  private intervalo = 0;
+  private relogio: ReturnType<typeof setInterval> | undefined;
   private ouvintes = new Map<string, Set<Ouvinte>>();
 
   constructor(fonte: unknown) {
@@ -55,6 +65,24 @@ export class ReprodutorNativoExpoVideo {
     this.emitir('playingChange', { isPlaying: tocando });
   }
 
+  get timeUpdateEventInterval() {
+    return this.intervalo;
+  }
+
+  set timeUpdateEventInterval(segundos: number) {
+    if (segundos === this.intervalo) return;
+    this.intervalo = segundos;
+    if (this.relogio !== undefined) clearInterval(this.relogio);
+    this.relogio = undefined;
+    if (segundos <= 0) return;
+    const contar = () => {
+      if (this.playing && !this.congelado) this.currentTime += segundos;
+      this.emitir('timeUpdate', { currentTime: this.currentTime });
+    };
+    this.emitir('timeUpdate', { currentTime: this.currentTime });
+    this.relogio = setInterval(contar, segundos * 1000);
+  }
+
   play() {
     this.querTocar = true;
     if (this.status === 'readyToPlay') this.definirTocando(true);
@@ -69,11 +97,14 @@ export class ReprodutorNativoExpoVideo {
 
   async replaceAsync(fonte: unknown) {
     this.fonte = fonte;
+    this.congelado = false;
+    this.currentTime = 0;
     this.definirStatus('loading');
   }
 
   release() {
     this.liberado = true;
+    this.timeUpdateEventInterval = 0;
   }
 
   // The stream and the system.
@@ -91,6 +122,10 @@ export class ReprodutorNativoExpoVideo {
     this.definirStatus('idle');
     this.emitir('playToEnd');
     this.definirTocando(false);
+  }
+
+  congelar() {
+    this.congelado = true;
   }
 
   falhar() {

@@ -406,6 +406,28 @@ describe('the button tells what the player does', () => {
     expect(screen.getByLabelText('Pausar')).toBeTruthy();
   });
 
+  test('a picture that freezes while the player still says it plays is joined again', async () => {
+    await abrirTv();
+    controleVideo.pedidos.length = 0;
+    await comRelogio(async (avancar) => {
+      // A short stall that ends by itself starts the picture's clock on the test's own.
+      act(() => controleVideo.informar('carregando'));
+      act(() => controleVideo.informar('tocando'));
+      // A picture that moves keeps the watch quiet.
+      await avancar(60_000);
+      expect(controleVideo.pedidos).toEqual([]);
+      act(() => controleVideo.congelar());
+      await avancar(6_900);
+      expect(controleVideo.pedidos).toEqual([]);
+      await avancar(200);
+      expect(controleVideo.pedidos).toEqual(['reconectar']);
+      // The fresh connection plays, and moves on.
+      await avancar(60_000);
+      expect(controleVideo.pedidos).toEqual(['reconectar']);
+    });
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
+  });
+
   test('a stall that ends by itself keeps the picture and asks for nothing', async () => {
     await abrirTv();
     controleVideo.pedidos.length = 0;

@@ -1,0 +1,2 @@
+// The native gesture system, set up before any screen draws.
+import 'react-native-gesture-handler';
