@@ -6,17 +6,16 @@
 // to the bare app, and the JavaScript and fonts the app fetched before that first drawing.
 // Run (it uses the test ports): flock /tmp/e2e.lock node --import tsx bench/inicioWeb.mjs [locais] [celular]
 // The bare app is made from the project's own node_modules, with no network.
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
 import { URL_DEMO, abrirNavegador, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
 import { exportarWeb, OTIMIZACAO_WEB } from '../scripts/ajustesBuild.ts';
-import { controleCache } from '../scripts/servidorEstatico.ts';
 import { mediana } from './mediana.mjs';
+import { PERFIL_CELULAR, paginaNoPerfil, servirComGzip } from './servirBuild.mjs';
 
 const LOCAIS = Number(process.argv[2] ?? 7);
 const NO_CELULAR = Number(process.argv[3] ?? 5);
@@ -24,16 +23,6 @@ const PORTA_NUA = PORTA_APP + 1;
 const raiz = join(import.meta.dirname, '..');
 const pastaApp = join(raiz, 'dist-bench');
 const pastaNua = join(tmpdir(), 'lumaro-bench-expo-nu');
-
-const TIPOS = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
 
 /** The bare app: one text, the project's node_modules, Expo's own Metro set-up. */
 function exportarAppNu() {
@@ -82,35 +71,6 @@ function exportarAppNu() {
   return join(pastaNua, 'dist');
 }
 
-/** Serves `pasta` gzipped (each file compressed once), index.html for any other address. */
-function servirComGzip(pasta, porta) {
-  const comprimidos = new Map();
-  const servidor = createServer((pedido, resposta) => {
-    const caminhoUrl = decodeURIComponent(new URL(pedido.url ?? '/', 'http://local').pathname);
-    let alvo = join(pasta, normalize(caminhoUrl).replace(/^([/\\])+/, ''));
-    if (!alvo.startsWith(pasta + sep) || !existsSync(alvo) || !statSync(alvo).isFile()) {
-      if (extname(caminhoUrl)) {
-        resposta.writeHead(404).end();
-        return;
-      }
-      alvo = join(pasta, 'index.html');
-    }
-    if (!comprimidos.has(alvo)) comprimidos.set(alvo, gzipSync(readFileSync(alvo)));
-    resposta.writeHead(200, {
-      'Content-Type': TIPOS[extname(alvo)] ?? 'application/octet-stream',
-      'Content-Encoding': 'gzip',
-      'Cache-Control': controleCache(alvo),
-    });
-    resposta.end(comprimidos.get(alvo));
-  });
-  return new Promise((pronto) => servidor.listen(porta, '127.0.0.1', () => pronto(servidor)));
-}
-
-const PERFIL_CELULAR = {
-  cpu: 4,
-  rede: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
-};
-
 /**
  * Notes in the page the moment (from the navigation's start) a text shows: the first frame in
  * which an element with it is laid out.
@@ -132,19 +92,7 @@ function observarDesenho(texto) {
  * `texto`, and the files whose fetch started before it.
  */
 async function partida(navegador, url, texto, perfil) {
-  const contexto = await navegador.newContext({
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
-  const pagina = await contexto.newPage();
-  if (perfil) {
-    const cdp = await contexto.newCDPSession(pagina);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', perfil.rede);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: perfil.cpu });
-  }
+  const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.addInitScript(observarDesenho, texto);
   await pagina.goto(url, { waitUntil: 'commit' });
   await pagina.waitForFunction(() => window.primeiroDesenho !== undefined, null, {

@@ -534,3 +534,59 @@ test('a past edition downloaded from its page images and opened by its link shar
   );
   await pagina.context().close();
 });
+
+test('a slider drag draws no PDF page and makes no canvas until let go, and a page-image jump fetches at most three images', async () => {
+  const hoje = await hojeNoDemo();
+  const anterior = await edicaoAnterior();
+  const pagina = await novaPagina();
+  await pagina.addInitScript(() => {
+    window.telasCriadas = 0;
+    const criar = document.createElement.bind(document);
+    document.createElement = (nome, ...resto) => {
+      if (String(nome).toLowerCase() === 'canvas') window.telasCriadas++;
+      return criar(nome, ...resto);
+    };
+  });
+  await pagina.goto(URL_APP);
+  await esperarSalvo(pagina, hoje, (s) => s.emCache && s.baixando === false);
+  await abrirEdicaoDeHoje(pagina);
+  await esperarPagina(pagina, paginaPdf, 1, 'page 1 is drawn');
+  const ultima = await paginasDoPdf(hoje);
+  await pagina.waitForTimeout(1000);
+  const caixa = await pagina.getByRole('slider').boundingBox();
+  const y = caixa.y + caixa.height / 2;
+  const antes = await pagina.evaluate(() => window.telasCriadas);
+  await pagina.mouse.move(caixa.x + 5, y);
+  await pagina.mouse.down();
+  for (let p = 1; p <= 20; p++) await pagina.mouse.move(caixa.x + 5 + ((caixa.width + 10) * p) / 20, y);
+  await pagina.waitForTimeout(300);
+  assert.equal(await pagina.evaluate(() => window.telasCriadas), antes, 'no canvas is made during the drag');
+  assert.equal(await paginaPdf(pagina), 1, 'the page shown stays until the thumb is let go');
+  await pagina.mouse.up();
+  await esperarPagina(pagina, paginaPdf, ultima, 'the page under the thumb is drawn once let go');
+
+  await pagina.goto(`${URL_APP}/edicao/${anterior}`);
+  await esperarPagina(pagina, paginaImagem, 1, 'the past edition opens from its page images');
+  const paginas = await paginasNoDemo(anterior);
+  for (
+    let i = 0;
+    i < 100 && (await pagina.getByRole('slider').getAttribute('aria-valuemax')) !== `${paginas.length}`;
+    i++
+  )
+    await pagina.waitForTimeout(100);
+  await pagina.waitForTimeout(1000);
+  const imagens = () =>
+    pagina.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType !== 'fetch' && /\/content\/pages\/\d+\.jpg/.test(e.name))
+        .map((e) => e.name),
+    );
+  const vistas = new Set(await imagens());
+  await arrastarDeslizadorAoFim(pagina);
+  await esperarPagina(pagina, paginaImagem, paginas.at(-1), 'the jump shows the last page');
+  await pagina.waitForTimeout(1000);
+  const novas = (await imagens()).filter((url) => !vistas.has(url));
+  assert.ok(novas.length <= 3, `the jump fetched ${novas.length} images: ${novas.join(' ')}`);
+  await pagina.context().close();
+});

@@ -2,6 +2,7 @@
 import Slider from '@react-native-community/slider';
 import { Platform } from 'react-native';
 
+import { useArrastoDeslizador } from './arrasto';
 import type { PropsDeslizador } from './tipos';
 
 export type { PropsDeslizador } from './tipos';
@@ -21,6 +22,7 @@ export function Deslizador({
   accessibilityLabel,
 }: PropsDeslizador) {
   // trackHeight is read by the browser version only.
+  const arrasto = useArrastoDeslizador(aoMudar);
   const trilho = { trackHeight: alturaTrilho } as object;
   // A range of one value (a one-page edition, or pages not counted yet) has nowhere to slide;
   // the browser version takes it for a mistake, so the slider rests at its start, disabled.
@@ -36,7 +38,7 @@ export function Deslizador({
       maximumValue={semCurso ? minimo + passo : maximo}
       disabled={semCurso}
       step={passo}
-      onValueChange={aoMudar}
+      {...arrasto}
       minimumTrackTintColor={corAntes}
       maximumTrackTintColor={corDepois}
       thumbTintColor={corPolegar}

@@ -7,7 +7,10 @@ export interface PropsDeslizador {
   maximo: number;
   /** The value moves in steps of this size. */
   passo: number;
-  /** Each change of the value while the thumb is dragged. */
+  /**
+   * The value chosen: the one a drag of the thumb is let go on (the values it passes are not
+   * told), or each step made without a drag.
+   */
   aoMudar(valor: number): void;
   corAntes: string;
   corDepois: string;

@@ -39,26 +39,59 @@ async function abrirDocumento(caminho: string): Promise<pdfjs.PDFDocumentLoading
   return pdfjs.getDocument({ data: dados, verbosity: pdfjs.VerbosityLevel.ERRORS });
 }
 
-/** Draws page `numero` `largura` points wide, at the screen's pixel density, its text over it. */
-async function desenharPagina(
+/** A page being drawn: its canvas under its text once done, and a way to stop the drawing if it is no longer wanted. */
+interface Desenho {
+  tela: Promise<HTMLElement>;
+  cancelar(): void;
+  /** The canvas it draws on, once it has one. */
+  canvas?: HTMLCanvasElement;
+}
+
+/** Canvases kept for drawing again, at most. */
+const RESERVA_MAXIMA = 2 * VIZINHAS + 1;
+
+/**
+ * Draws page `numero` `largura` points wide, at the screen's pixel density, its text over it, on
+ * a canvas of `reserva` that no longer shows (or a new one).
+ */
+function desenharPagina(
   documento: pdfjs.PDFDocumentProxy,
   numero: number,
   largura: number,
-): Promise<HTMLElement> {
-  const pagina = await documento.getPage(numero);
-  const densidade = window.devicePixelRatio || 1;
-  const natural = pagina.getViewport({ scale: 1 });
-  const viewport = pagina.getViewport({ scale: (largura / natural.width) * densidade });
-  const tela = document.createElement('canvas');
-  tela.width = Math.floor(viewport.width);
-  tela.height = Math.floor(viewport.height);
-  tela.style.width = `${largura}px`;
-  tela.style.height = `${viewport.height / densidade}px`;
-  tela.style.display = 'block';
-  tela.setAttribute('aria-label', `Página ${numero}`);
-  tela.setAttribute('role', 'img');
-  await pagina.render({ canvas: tela, viewport, background: 'white' }).promise;
-  return comCamadaTexto(pagina, tela, largura / natural.width);
+  reserva: HTMLCanvasElement[],
+): Desenho {
+  let cancelado = false;
+  let tarefa: pdfjs.RenderTask | undefined;
+  const desenho: Desenho = {
+    tela: Promise.resolve().then(async () => {
+      const pagina = await documento.getPage(numero);
+      if (cancelado) throw new Error('Desenho cancelado.');
+      const densidade = window.devicePixelRatio || 1;
+      const natural = pagina.getViewport({ scale: 1 });
+      const viewport = pagina.getViewport({ scale: (largura / natural.width) * densidade });
+      const livre = reserva.findIndex((c) => !c.isConnected);
+      const canvas = livre >= 0 ? reserva.splice(livre, 1)[0]! : document.createElement('canvas');
+      desenho.canvas = canvas;
+      // A new size also clears what the canvas showed before.
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      canvas.style.width = `${largura}px`;
+      canvas.style.height = `${viewport.height / densidade}px`;
+      canvas.style.display = 'block';
+      canvas.setAttribute('aria-label', `Página ${numero}`);
+      canvas.setAttribute('role', 'img');
+      tarefa = pagina.render({ canvas, viewport, background: 'white' });
+      await tarefa.promise;
+      return comCamadaTexto(pagina, canvas, largura / natural.width);
+    }),
+    // pdf.js stops a drawing at its next step, rejects its promise (RenderingCancelledException)
+    // and frees its canvas for another drawing (pdfjs-dist `build/pdf.mjs`, InternalRenderTask).
+    cancelar: () => {
+      cancelado = true;
+      tarefa?.cancel();
+    },
+  };
+  return desenho;
 }
 
 interface Carregado {
@@ -89,6 +122,8 @@ export function VisualizadorPdf({
   // before it had loaded.
   const abertura = useRef(paginaInicial);
   const inicioDeslize = useRef<{ x: number; y: number } | null>(null);
+  // Canvases of pages let go, drawn again for the pages turned to.
+  const reserva = useRef<HTMLCanvasElement[]>([]);
 
   useEffect(() => {
     let cancelado = false;
@@ -137,7 +172,7 @@ export function VisualizadorPdf({
 
   // The pages drawn for this document at this width: the current one and its neighbours.
   const desenhadas = useMemo(
-    () => (documento && largura > 0 ? new Map<number, Promise<HTMLElement>>() : null),
+    () => (documento && largura > 0 ? new Map<number, Desenho>() : null),
     [documento, largura],
   );
 
@@ -145,16 +180,30 @@ export function VisualizadorPdf({
     if (!documento || !desenhadas) return;
     let cancelado = false;
     const obter = (numero: number) => {
-      let tela = desenhadas.get(numero);
-      if (!tela) {
-        tela = desenharPagina(documento, numero, largura);
-        desenhadas.set(numero, tela);
-        tela.catch(() => desenhadas.delete(numero));
+      let desenho = desenhadas.get(numero);
+      if (!desenho) {
+        const novo = desenharPagina(documento, numero, largura, reserva.current);
+        desenhadas.set(numero, novo);
+        novo.tela.catch(() => {
+          if (desenhadas.get(numero) === novo) desenhadas.delete(numero);
+        });
+        desenho = novo;
       }
-      return tela;
+      return desenho.tela;
     };
-    for (const numero of [...desenhadas.keys()]) {
-      if (Math.abs(numero - atual) > VIZINHAS) desenhadas.delete(numero);
+    // Pages far from the new one are let go, and those still being drawn stop: a jump across the
+    // edition draws the page it lands on, not the ones around where it left.
+    for (const [numero, desenho] of [...desenhadas]) {
+      if (Math.abs(numero - atual) > VIZINHAS) {
+        desenhadas.delete(numero);
+        desenho.cancelar();
+        const guardar = () => {
+          const pool = reserva.current;
+          if (desenho.canvas && pool.length < RESERVA_MAXIMA && !pool.includes(desenho.canvas))
+            pool.push(desenho.canvas);
+        };
+        desenho.tela.then(guardar, guardar);
+      }
     }
     obter(atual)
       .then((tela) => {

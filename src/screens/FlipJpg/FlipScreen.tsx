@@ -7,6 +7,7 @@ import { useTamanhosJanela } from '../../controls/useTamanhosJanela';
 import { compartilharLink } from '../../edition/compartilharLink';
 import { compartilharPagina } from '../../edition/compartilharPagina';
 import { pdfExisteNoBanco } from '../../edition/sondarPdf';
+import { urlsEdicao } from '../../edition/urlsEdicao';
 import type { PropsTela } from '../../navigation/rotas';
 import { AvisoLeitor } from '../Leitor/AvisoLeitor';
 import { BarraLeitor } from '../Leitor/BarraLeitor';
@@ -46,6 +47,10 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   const { paginaAtual } = paginacao;
 
   const carregando = sondagem.aguardandoPrimeira || download.aguardando;
+  // While the first probe round runs, the first page's image is already asked for, under the
+  // loading cover: once its probe answers, the same item shows it (a page that turns out missing
+  // was never uncovered, and the item goes).
+  const itens = sondagem.aguardandoPrimeira && data !== null ? [urlsEdicao.pagina(data, 1)] : paginas;
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
 
   const fechar = useCallback(() => setModalVisible(false), []);
@@ -72,7 +77,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
         ) : (
           <FlatList
             ref={carrossel}
-            data={paginas}
+            data={itens}
             keyExtractor={(url) => url}
             horizontal
             pagingEnabled

@@ -198,6 +198,29 @@ describe('turning pages', () => {
     expect(itensRolados()).toEqual([8, 11, 10]);
   });
 
+  it('a slider jump scrolls once, straight to the page it is let go on, mounting only the pages around it', async () => {
+    edicaoCom(ate(24));
+    await abrirLeitor();
+    await agir(() => controleDeslizador.arrastar(...ate(20).slice(1)));
+    expect(itensRolados()).toEqual([19]);
+    expect(paginaAtual()).toBe(20);
+    const montadas = screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props.urlImagem);
+    expect(montadas.filter((url) => ![pagina(1), pagina(2)].includes(url)).length).toBeLessThanOrEqual(3);
+    expect(montadas).not.toContain(pagina(10));
+  });
+
+  it("page 1's image is asked for while its probe runs, under the cover, and goes if page 1 is missing", async () => {
+    edicaoCom([2, 3]);
+    controleHttp.reter(pagina(1));
+    await abrirLeitor();
+    expect(capa()).not.toBeNull();
+    expect(screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props.urlImagem)).toEqual([pagina(1)]);
+    await agir(() => controleHttp.soltar(pagina(1)));
+    expect(capa()).toBeNull();
+    expect(carrossel()).toEqual([pagina(2), pagina(3)]);
+    expect(screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props.urlImagem)).not.toContain(pagina(1));
+  });
+
   it('fast mixed taps each move one page from the page the last tap asked for', async () => {
     edicaoCom(ate(12));
     await abrirLeitor();

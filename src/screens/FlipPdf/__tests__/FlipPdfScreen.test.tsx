@@ -94,6 +94,21 @@ describe('turning pages', () => {
     expect(controlePdf.montagens).toBe(1);
   });
 
+  it('a drag of the slider turns no page until it is let go, then only the page under the thumb', async () => {
+    await abrirLeitor({ url: arquivoDe(HOJE) }, 20);
+    await agir(() => {
+      controleDeslizador.comecarArrasto();
+      for (let n = 2; n <= 15; n++) controleDeslizador.mover(n);
+    });
+    expect(paginasPedidas).toEqual([]);
+    expect(controlePdf.paginaMostrada()).toBe(1);
+    await agir(() => controleDeslizador.soltar());
+    expect(paginasPedidas).toEqual([15]);
+    // A step without a drag (the keyboard, assistive technology) turns its page as it comes.
+    await agir(() => controleDeslizador.mover(14));
+    expect(paginasPedidas).toEqual([15, 14]);
+  });
+
   it('the slider turns the view to the page at once, and the bar follows the view', async () => {
     await abrirLeitor({ url: arquivoDe(HOJE) }, 8);
     await agir(() => controleDeslizador.arrastar(6));
