@@ -34,5 +34,9 @@ afterEach(async () => {
   }
   falharSeImprimiu('The test');
 });
-// What prints after the last test (a late timer, a module torn down) fails the file.
-afterAll(() => falharSeImprimiu('The test file'));
+// The stores' saving ends with the file; what prints after the last test (a late timer, a module
+// torn down, a save that failed) fails the file.
+afterAll(async () => {
+  await globalThis.gravacoesPersistidas.terminar();
+  falharSeImprimiu('The test file');
+});

@@ -91,3 +91,35 @@ jest.mock('./src/navigation/carregarTelas', () => {
     },
   };
 }
+// A persisted store saves itself a slice per turn on an interval of the persistence library
+// (redux-persist/lib/createPersistoid.js), which stops only on the turn after the last slice. The
+// set-up keeps every persistor a test file made, so that the file can end their saving before
+// it ends, instead of leaving the intervals to run while the worker is asked to exit.
+{
+  const mockPersistores = [];
+  jest.mock('redux-persist', () => {
+    const real = jest.requireActual('redux-persist');
+    const persistStore = (...argumentos) => {
+      const persistor = real.persistStore(...argumentos);
+      mockPersistores.push(persistor);
+      return persistor;
+    };
+    return { ...real, default: persistStore, persistStore };
+  });
+  // The clock of the worker, not a test's fake one: the file may end with fake timers installed.
+  const esperarTurno = setTimeout;
+  globalThis.gravacoesPersistidas = {
+    /** Writes what every store of the file still has to save, and lets their intervals stop. */
+    async terminar() {
+      const pendentes = mockPersistores.splice(0).map((persistor) => {
+        try {
+          return persistor.flush().catch(() => {});
+        } catch {
+          return undefined;
+        }
+      });
+      await Promise.all(pendentes);
+      await new Promise((pronto) => esperarTurno(pronto, 2));
+    },
+  };
+}
