@@ -101,6 +101,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             renderItem={({ item }) => (
               <ItemFlip
                 urlImagem={item}
+                rodada={sondagem.tentativa}
                 aoCarregar={sondagem.aguardandoPrimeira ? () => setPrimeiraCarregou(true) : undefined}
                 zoomHabilitado={zoomHabilitado}
                 baixando={download.baixando || buscandoPagina}

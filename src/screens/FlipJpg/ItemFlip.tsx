@@ -10,6 +10,11 @@ import { CamadaDownload } from '../Leitor/CamadaDownload';
 
 interface Props {
   urlImagem: string;
+  /**
+   * How many times the reader has been tried again. A new round asks for its own addresses: a
+   * request of an earlier round may still hang, and the same address would wait on it.
+   */
+  rodada?: number;
   /** The image has loaded. */
   aoCarregar?: () => void;
   /** A zoomed page may be dragged. */
@@ -34,13 +39,16 @@ export const TEMPO_LIMITE_IMAGEM_MS = 15_000;
 
 /**
  * The address a load of the page image asks for: its own the first time, and one that differs by
- * a query for every reload, so that the new load is a new request instead of joining the one that
+ * a query for every reload and every new round of the reader, so that the new load is a new request instead of joining the one that
  * may still hang for the same address (the browser serves every image of one address from one
  * request, as the phones' image pipelines do).
  */
-function enderecoDaTentativa(url: string, tentativa: number): string {
-  if (tentativa === 0) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}recarga=${tentativa}`;
+function enderecoDaTentativa(url: string, rodada: number, tentativa: number): string {
+  const consulta = [rodada > 0 ? `rodada=${rodada}` : '', tentativa > 0 ? `recarga=${tentativa}` : '']
+    .filter(Boolean)
+    .join('&');
+  if (!consulta) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${consulta}`;
 }
 
 /** A drag fails only after this much horizontal travel either way. */
@@ -52,6 +60,7 @@ const LIMITE_FALHA_ARRASTO = 1000;
  */
 export function ItemFlip({
   urlImagem,
+  rodada = 0,
   aoCarregar,
   zoomHabilitado,
   baixando,
@@ -148,7 +157,7 @@ export function ItemFlip({
         <Animated.View style={[StyleSheet.absoluteFill, transformacao]} testID="pagina-transformada">
           <Image
             key={tentativa}
-            source={{ uri: enderecoDaTentativa(urlImagem, tentativa) }}
+            source={{ uri: enderecoDaTentativa(urlImagem, rodada, tentativa) }}
             style={estilos.imagem}
             resizeMode="contain"
             accessibilityIgnoresInvertColors

@@ -22,6 +22,8 @@ export interface SondagemPaginas {
   aguardandoPrimeira: boolean;
   /** Probes the edition again from its first page. */
   tentarDeNovo: () => void;
+  /** How many times the probe was tried again. */
+  tentativa: number;
 }
 
 /**
@@ -63,5 +65,6 @@ export function useSondagemPaginas(data: string | null): SondagemPaginas {
     semPaginas: estado.fase === 'pronta' && paginas.length === 0,
     aguardandoPrimeira: !semEdicao && estado.fase === 'sondando' && paginas.length === 0,
     tentarDeNovo,
+    tentativa,
   };
 }

@@ -167,6 +167,13 @@ describe('no probe got an answer', () => {
     expect(screen.queryByText('Não foi possível carregar esta edição.')).toBeNull();
     expect(carrossel()).toHaveLength(3);
     expect(pedidos).toHaveLength(PAGINAS_SONDADAS);
+    // A request of the round that failed may still hang: the new round's images have addresses
+    // of their own, so that they do not wait on it.
+    const enderecos = screen.UNSAFE_root.findAll(
+      (no) => typeof no.props.source?.uri === 'string' && no.props.source.uri.includes('/pages/'),
+    );
+    expect(enderecos.length).toBeGreaterThan(0);
+    for (const no of enderecos) expect(no.props.source.uri).toMatch(/\?rodada=1$/);
   });
 
   it('an edition of which every page answers 404 is said not to be there; its arrows do nothing', async () => {
