@@ -149,6 +149,18 @@ test('a PDF view whose code fails to load fails the reader alone with a retry; o
   await pagina.context().close();
 });
 
+test('the first screen’s scripts leave out the libraries only other screens use', async () => {
+  const primeiros = await scriptsDaPagina();
+  const texto = (await Promise.all(primeiros.map(async (url) => (await fetch(url)).text()))).join('\n');
+  // A text each library's own code carries.
+  for (const [biblioteca, marca] of [
+    ['pdf.js (the PDF view and the search in an edition)', 'GlobalWorkerOptions'],
+    ['Reanimated (the readers)', '[Reanimated]'],
+    ['the gesture library’s Hammer.js (the readers)', 'hammerjs'],
+  ])
+    assert.ok(!texto.includes(marca), `${biblioteca} is not in the first screen’s scripts`);
+});
+
 test('the build keeps what its code imports for effect: dayjs’s Portuguese in the first bundle, the pdfjs worker with the PDF view', async () => {
   const nomes = (await readdir(PASTA_SCRIPTS)).filter((nome) => nome.endsWith('.js'));
   const textos = await Promise.all(nomes.map((nome) => readFile(join(PASTA_SCRIPTS, nome), 'utf8')));
