@@ -170,8 +170,8 @@ export const reprodutor: Reprodutor = {
       vigia.querTocar();
       mudarEstado('playing');
     }),
-  pausar: () =>
-    operar('pausar', 'pausar', () => {
+  pausar: (deFora) =>
+    operar('pausar', deFora ? 'pausar de fora' : 'pausar', () => {
       if (estado.indiceAtual >= 0) mudarEstado('paused');
     }),
   lerVolume: () => operar('lerVolume', null, () => estado.volume),

@@ -332,12 +332,12 @@ export function criarReprodutor({ obterMotor, configurar, relogio }: Plataforma)
       m.tocar();
       atualizarEstado();
     },
-    async pausar() {
+    async pausar(pedidoDeFora = false) {
       const m = await motor();
       if (indice < 0) return;
-      // The answer to a pause made outside the app (the lock screen, a headset, the system),
-      // which keeps what the lock screen needs to play again; the reader's own pause lets go.
-      const deFora = pausaAlheiaEm !== undefined;
+      // The answer to a play or pause made outside the app (a player paused from outside is
+      // one) keeps what the lock screen needs to play again; the reader's own pause lets go.
+      const deFora = pedidoDeFora || pausaAlheiaEm !== undefined;
       pedidoTocar = false;
       pausadoDesdeCarga = true;
       vigia.parar();

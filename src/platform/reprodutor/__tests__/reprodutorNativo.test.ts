@@ -262,7 +262,7 @@ describe.each(['android', 'ios'] as const)('%s: a paused live station', (platafo
     const pausarDeFora = async () => {
       audio.remoto(false);
       await jest.advanceTimersByTimeAsync(0);
-      await reprodutor.pausar(); // what the playback service does with a remote pause
+      await reprodutor.pausar(true); // what the playback service does with a remote pause
     };
 
     await pausarDeFora();
@@ -285,5 +285,24 @@ describe.each(['android', 'ios'] as const)('%s: a paused live station', (platafo
     await jest.advanceTimersByTimeAsync(0);
     expect(eventos).toEqual([{ tipo: 'remote-pause' }]);
     expect(audio.players).toHaveLength(1);
+  });
+
+  test("a play from outside that the app pauses again (no network) keeps the lock screen's Play", async () => {
+    const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
+    await tocarEstacao();
+    audio.chegamDados();
+    await jest.advanceTimersByTimeAsync(0);
+    audio.remoto(false);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await reprodutor.pausar(true);
+    audio.remoto(true);
+    await jest.advanceTimersByTimeAsync(0);
+    await reprodutor.pausar(true);
+    expect(eventos).toEqual([{ tipo: 'remote-pause' }, { tipo: 'remote-play' }]);
+    expect(audio.player()).toMatchObject({
+      liberado: false,
+      querTocar: false,
+      telaBloqueio: { title: RADIO.titulo },
+    });
   });
 });
