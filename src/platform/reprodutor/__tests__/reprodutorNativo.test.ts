@@ -225,11 +225,17 @@ test.each(['android', 'ios'] as const)(
 );
 
 describe.each(['android', 'ios'] as const)('%s: a paused live station', (plataforma) => {
-  test('paused in the app lets its player go, with the connection and the notification; a play makes a fresh one', async () => {
-    const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
-    await tocarEstacao();
-    audio.chegamDados();
+  /** The station plays, its data arriving. */
+  async function tocando(sistema: PlataformaAudio) {
+    const montado = montar(sistema);
+    await montado.tocarEstacao();
+    montado.audio.chegamDados();
     await jest.advanceTimersByTimeAsync(0);
+    return montado;
+  }
+
+  test('paused in the app lets its player go, with the connection and the notification; a play makes a fresh one', async () => {
+    const { audio, reprodutor, eventos } = await tocando(plataforma);
     const primeiro = audio.player();
 
     const relatorio = audio.relatorioACaminho();
@@ -254,10 +260,7 @@ describe.each(['android', 'ios'] as const)('%s: a paused live station', (platafo
   });
 
   test("paused from outside keeps the lock screen's Play for a while, then lets the player go", async () => {
-    const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
-    await tocarEstacao();
-    audio.chegamDados();
-    await jest.advanceTimersByTimeAsync(0);
+    const { audio, reprodutor, eventos } = await tocando(plataforma);
     const player = audio.player();
     const pausarDeFora = async () => {
       audio.remoto(false);
@@ -288,10 +291,7 @@ describe.each(['android', 'ios'] as const)('%s: a paused live station', (platafo
   });
 
   test("a play from outside that the app pauses again (no network) keeps the lock screen's Play", async () => {
-    const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
-    await tocarEstacao();
-    audio.chegamDados();
-    await jest.advanceTimersByTimeAsync(0);
+    const { audio, reprodutor, eventos } = await tocando(plataforma);
     audio.remoto(false);
     await jest.advanceTimersByTimeAsync(60_000);
     await reprodutor.pausar(true);
