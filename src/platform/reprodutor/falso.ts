@@ -35,7 +35,10 @@ const estado = {
   indiceAtual: -1,
   estadoReproducao: 'none' as EstadoReproducao,
   volume: 1,
-  /** What the app asked the player to do, in order ("adicionar <url>", "definirVolume 0.5", …). */
+  /**
+   * What the app asked the player to do, in order ("adicionar <url>", "definirVolume 0.5",
+   * "pausar de fora" for a pause that answers something done outside the app, …).
+   */
   chamadas: [] as string[],
   /** Fresh connections the player made by itself after a stall. */
   reconexoes: 0,
