@@ -52,7 +52,7 @@ test('the first screen draws with its own face alone while the others are held b
   );
   await pagina.goto(URL_APP);
   // A gate that waited for every face would open only when the font loader gives up on the ones
-  // held back, after 12 s (expo-font's ExpoFontLoader.web.ts); the first screen comes well before.
+  // held back, after 12 s (src/controls/fontes.web.ts); the first screen comes well before.
   await barra(pagina).getByText('EDIÇÃO DE HOJE').waitFor({ timeout: 10_000 });
   const antes = [...pedidos];
 
@@ -157,6 +157,7 @@ test('the first screen’s scripts leave out the libraries only other screens us
     ['pdf.js (the PDF view and the search in an edition)', 'GlobalWorkerOptions'],
     ['Reanimated (the readers)', '[Reanimated]'],
     ['the gesture library’s Hammer.js (the readers)', 'hammerjs'],
+    ['expo-font’s font observer (the browser loads the faces itself)', 'ms timeout exceeded'],
   ])
     assert.ok(!texto.includes(marca), `${biblioteca} is not in the first screen’s scripts`);
 });
