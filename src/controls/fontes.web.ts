@@ -20,6 +20,8 @@ const cargasDaPagina = new WeakMap<FontFaceSet, Map<NomeFonte, Promise<unknown>>
 
 /** Adds a face to the page, its text shown in a fallback font until it arrives; once per page. */
 function carregar(nome: NomeFonte): Promise<unknown> {
+  // A browser without the API draws in the fallback font.
+  if (typeof FontFace === 'undefined') return Promise.resolve();
   let cargas = cargasDaPagina.get(document.fonts);
   if (!cargas) cargasDaPagina.set(document.fonts, (cargas = new Map()));
   let carga = cargas.get(nome);

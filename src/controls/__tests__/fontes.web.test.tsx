@@ -70,3 +70,10 @@ it.each([
   await act(async () => acontecer());
   expect(result.current).toBe(true);
 });
+
+it('a browser without the font loading API draws the first screen at once in the fallback font', async () => {
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+  const { result } = renderHook(() => useFontes());
+  await act(async () => {});
+  expect(result.current).toBe(true);
+});
