@@ -13,6 +13,13 @@ v8.setFlagsFromString('--expose-gc');
 const coletarLixo = vm.runInNewContext('gc');
 
 module.exports = class AmbienteDosTestes extends AmbienteReactNative {
+  constructor(...argumentos) {
+    super(...argumentos);
+    // The collector's handle is the worker's, not something the tests' code should find (the flag
+    // gives every new context one, which cannot be deleted).
+    this.global.gc = undefined;
+  }
+
   async teardown() {
     await super.teardown();
     coletarLixo();
