@@ -1,9 +1,12 @@
-// The preset's test environment (React Native's), which lets the garbage collector take back the
-// file's memory once the file is torn down. A worker asked to end takes as long as the system needs
-// to free the memory it still holds, about 300 ms a gigabyte on a loaded machine, and Jest kills a
-// worker that has not ended 500 ms after it was asked to, saying that its tests leaked
+// The preset's test environment (React Native's), in which the garbage collector takes back what
+// the worker no longer holds as each file starts its tests: the files before it, torn down, and the
+// code compiled to load this one. A worker asked to end takes as long as the system needs to free
+// the memory it still has, about 300 ms a gigabyte on a loaded machine, and Jest kills a worker
+// that has not ended 500 ms after it was asked to, saying that its tests leaked
 // (jest-worker/build/base/BaseWorkerPool.js, FORCE_EXIT_DELAY). Until a collection runs, a worker
-// holds all it has ever allocated: up to two gigabytes after compiling pdf.js on a cold cache.
+// keeps all it has ever allocated: up to two gigabytes after compiling pdf.js on a cold cache.
+// The collection runs while the file's tests run, not as the file ends: the collector would still
+// be giving the memory back when the worker is asked to end, slower than the system would.
 const v8 = require('node:v8');
 const vm = require('node:vm');
 
@@ -20,8 +23,8 @@ module.exports = class AmbienteDosTestes extends AmbienteReactNative {
     this.global.gc = undefined;
   }
 
-  async teardown() {
-    await super.teardown();
-    coletarLixo();
+  /** Jest's test runner calls it at each step; `run_start` comes once the file's code has loaded. */
+  async handleTestEvent(evento) {
+    if (evento.name === 'run_start') coletarLixo();
   }
 };
