@@ -52,15 +52,19 @@ export function useFontes(): boolean {
       .catch(() => {})
       .then(() => {
         clearTimeout(relogio);
-        if (!ativo) return;
-        setProntas(true);
-        for (const nome of NOMES_FONTES)
-          if (!FONTES_DA_PRIMEIRA_TELA.includes(nome)) carregar(nome).catch(() => {});
+        if (ativo) setProntas(true);
       });
     return () => {
       ativo = false;
       clearTimeout(relogio);
     };
   }, []);
+  // Only once the first screen has been drawn with its faces: asked for together with them, the
+  // others would share the phone's thin link with the first screen's script and delay its drawing.
+  useEffect(() => {
+    if (!prontas) return;
+    for (const nome of NOMES_FONTES)
+      if (!FONTES_DA_PRIMEIRA_TELA.includes(nome)) carregar(nome).catch(() => {});
+  }, [prontas]);
   return prontas;
 }
