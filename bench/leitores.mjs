@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
-import { URL_DEMO, abrirNavegador, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
+import { URL_DEMO, abrirNavegador, esperarPdfNoCache, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
 import { exportarWeb } from '../scripts/ajustesBuild.ts';
 import { mediana } from './mediana.mjs';
 import { PERFIL_CELULAR, paginaNoPerfil, servirComGzip } from './servirBuild.mjs';
@@ -134,14 +134,8 @@ async function lerPdf(navegador, hoje, rodadas, perfil) {
       addEventListener(tipo, () => (window[tipo] = performance.now()), true);
   });
   await pagina.goto(`http://localhost:${PORTA_APP}/`);
-  await pagina.waitForFunction(
-    async (data) =>
-      Boolean(
-        await (await caches.open('lumaro-arquivos')).match(`${location.origin}/cache-lumaro/${data}.pdf`),
-      ),
-    hoje,
-    { timeout: 120_000, polling: 500 },
-  );
+  // Until the file is there, the tab's button opens the page-image reader instead.
+  await esperarPdfNoCache(pagina, hoje, { timeout: 120_000, intervalo: 500 });
   const desenhada = (rotulo) =>
     pagina.waitForFunction(
       (r) => (document.querySelector(`canvas[aria-label="${r}"]`)?.isConnected ? performance.now() : false),
