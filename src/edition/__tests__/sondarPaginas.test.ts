@@ -133,6 +133,23 @@ describe('sondarPaginas', () => {
     expect(new Set(pedidos).size).toBe(PAGINAS_SONDADAS);
   });
 
+  it.each([
+    ['page 1 there: the rest wait for what they are told to', 200, [1]],
+    ['page 1 missing: the rest go at once', 404, PAGINAS_SONDADAS],
+    ['page 1 unanswered: the rest go at once', null, PAGINAS_SONDADAS],
+  ])('%s', async (_caso, primeira, antes) => {
+    const { cabecalho, pedidos } = servidor((n) => (n === 1 ? primeira : ate(5)(n)));
+    let liberar = (_falha?: unknown) => {};
+    const antesDasDemais = new Promise((_pronto, recusar) => (liberar = recusar));
+    const resultado = sondarPaginas('20240510', { cabecalho, antesDasDemais });
+    for (let i = 0; i < 20; i++) await new Promise((pronto) => setTimeout(pronto, 0));
+    expect(typeof antes === 'number' ? new Set(pedidos).size : pedidos).toEqual(antes);
+    // A failure of what they wait for lets them go all the same.
+    liberar(new Error('a imagem falhou'));
+    expect((await resultado).ok).toBe(true);
+    expect(new Set(pedidos).size).toBe(PAGINAS_SONDADAS);
+  });
+
   it.each(['2024051', '20240230', '../20240510', ''])('%j asks for nothing', async (data) => {
     const { cabecalho, pedidos } = servidor(ate(4));
     expect((await sondarPaginas(data, { cabecalho })).ok).toBe(false);
