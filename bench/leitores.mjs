@@ -81,7 +81,18 @@ async function abrirLeitor(navegador, data, perfil) {
   await pagina.mouse.down();
   for (let i = 1; i <= 20; i++) await pagina.mouse.move(caixa.x + 5 + ((caixa.width + 10) * i) / 20, y);
   await pagina.mouse.up();
-  await pagina.waitForTimeout(2000);
+  // An image counts once it has arrived (its timing entry comes then): the last page's, and a
+  // little while for the others of the jump.
+  const ultima = await pagina.getByRole('slider').getAttribute('aria-valuemax');
+  await pagina.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.includes(`/pages/${n}.jpg`) && img.complete && img.naturalWidth > 0,
+      ),
+    ultima,
+    { timeout: 60_000 },
+  );
+  await pagina.waitForTimeout(1000);
   const imagensArrasto = await pagina.evaluate(
     (desde) =>
       performance
