@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AvisoTelaNaCor } from '../controls/AvisoTela';
+import { COR_PRIMARIA_PADRAO } from '../controls/useCorPrimaria';
 import { splash } from '../platform/splash';
 
 interface Props {
@@ -26,28 +27,11 @@ export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
   render() {
     if (!this.state.falhou) return this.props.children;
     return (
-      <View style={estilos.tela}>
-        <Text style={estilos.texto} allowFontScaling={false}>
-          Algo deu errado ao mostrar esta tela.
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tentar novamente"
-          style={estilos.botao}
-          onPress={() => this.setState({ falhou: false })}
-        >
-          <Text style={estilos.textoBotao} allowFontScaling={false}>
-            Tentar novamente
-          </Text>
-        </Pressable>
-      </View>
+      <AvisoTelaNaCor
+        corPrimaria={COR_PRIMARIA_PADRAO}
+        mensagem="Algo deu errado ao mostrar esta tela."
+        acao={{ rotulo: 'Tentar novamente', executar: () => this.setState({ falhou: false }) }}
+      />
     );
   }
 }
-
-const estilos = StyleSheet.create({
-  tela: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  texto: { fontSize: 18, color: '#404040', textAlign: 'center', marginBottom: 16 },
-  botao: { backgroundColor: '#005182', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
-  textoBotao: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-});

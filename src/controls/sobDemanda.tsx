@@ -1,8 +1,7 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { paleta } from './paleta';
-import { useCorPrimaria } from './useCorPrimaria';
+import { AvisoTela } from './AvisoTela';
 
 /** A load of code kept apart from the first bundle (a dynamic import, or anything that answers like one). */
 export type Carregar<P> = () => PromiseLike<ComponentType<P>>;
@@ -74,37 +73,14 @@ export function sobDemanda<P extends object>(carregar: Carregar<P>, aviso: strin
       return () => clearTimeout(relogio);
     }, [atual]);
     if (atual.tipo === 'pronto') return <atual.Componente {...props} />;
-    if (atual.tipo === 'falhou') return <FalhaAoCarregar aviso={aviso} tentarDeNovo={precarregar} />;
+    if (atual.tipo === 'falhou')
+      return <AvisoTela mensagem={aviso} acao={{ rotulo: 'Tentar novamente', executar: precarregar }} />;
     return <View style={estilos.tela} />;
   }
 
   return { Componente, precarregar };
 }
 
-function FalhaAoCarregar({ aviso, tentarDeNovo }: { aviso: string; tentarDeNovo: () => void }) {
-  const corPrimaria = useCorPrimaria();
-  return (
-    <View style={[estilos.tela, estilos.aviso]}>
-      <Text style={estilos.mensagem} allowFontScaling={false}>
-        {aviso}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        style={[estilos.botao, { backgroundColor: corPrimaria }]}
-        onPress={tentarDeNovo}
-      >
-        <Text style={estilos.rotulo} allowFontScaling={false}>
-          Tentar novamente
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: 'white' },
-  aviso: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  mensagem: { color: paleta.cinza, fontSize: 17, textAlign: 'center', fontFamily: 'Roboto-Regular' },
-  botao: { borderRadius: 6, paddingVertical: 12, paddingHorizontal: 20 },
-  rotulo: { color: 'white', fontSize: 15, fontFamily: 'Roboto-Medium' },
 });

@@ -46,7 +46,8 @@ async function tocarRemoto() {
     const { conectado } = await rede.estadoAtual().catch(() => ({ conectado: null }));
     if (!valendo()) return;
     if (faixa === null || conectado !== true) {
-      await reprodutor.pausar();
+      // The lock screen keeps its Play, for when there is something to play again.
+      await reprodutor.pausar(true);
       return;
     }
     await reprodutor.adicionar(faixa);
@@ -83,7 +84,7 @@ export async function servicoReproducao(): Promise<void> {
   reprodutor.aoEvento('remote-play', () => void tocarRemoto());
   reprodutor.aoEvento('remote-pause', () => {
     cancelarTocarPendente();
-    reprodutor.pausar().catch(ignorar);
+    reprodutor.pausar(true).catch(ignorar);
   });
   reprodutor.aoEvento('playback-error', () => alerta.mostrar(MENSAGEM_ERRO_REPRODUCAO));
 }

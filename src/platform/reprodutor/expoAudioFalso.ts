@@ -21,6 +21,8 @@ export interface PlayerFalso {
   /** Paused by the library itself on a short loss of the audio focus. */
   pausadoPeloSistema: boolean;
   liberado: boolean;
+  /** Forgotten by the module (`remove`): the system's audio focus no longer reaches it. */
+  removido: boolean;
   telaBloqueio: Metadados | null;
   /** Sources given, in order (the one of creation first). */
   fontes: string[];
@@ -42,6 +44,7 @@ export function criarExpoAudioFalso(plataforma: PlataformaAudio) {
       comDados: false,
       pausadoPeloSistema: false,
       liberado: false,
+      removido: false,
       telaBloqueio: null,
       fontes: fonte?.uri ? [fonte.uri] : [],
     };
@@ -90,13 +93,19 @@ export function criarExpoAudioFalso(plataforma: PlataformaAudio) {
         ...extra,
       } as AudioStatus;
     }
-    // Native events reach the script thread later, one at a time.
-    const emitir = (extra?: Partial<AudioStatus>) => {
+    // A report as the player is now, handed to the listeners when the returned function runs.
+    const enviar = (extra?: Partial<AudioStatus>) => {
       const atual = status(extra);
-      void Promise.resolve().then(() => [...ouvintes].forEach((ouvinte) => ouvinte(atual)));
+      return () => [...ouvintes].forEach((ouvinte) => ouvinte(atual));
     };
+    // Native events reach the script thread later, one at a time.
+    const emitir = (extra?: Partial<AudioStatus>) => void Promise.resolve().then(enviar(extra));
 
     const player = {
+      get currentStatus() {
+        vivo();
+        return status();
+      },
       get volume() {
         vivo();
         return estado.volume;
@@ -146,17 +155,20 @@ export function criarExpoAudioFalso(plataforma: PlataformaAudio) {
       },
       remove() {
         vivo();
+        // Only the module's map of players goes (android AudioModule.kt `players.remove`, ios
+        // AudioComponentRegistry `remove`), which the audio focus changes go through.
+        estado.removido = true;
       },
       release() {
         // Releasing the shared object stops the player and takes its notification away
         // (android AudioPlayer.kt `releasePlayer`, ios AudioPlayer.swift `sharedObjectWillRelease`).
+        // Its listeners stay on the script's object: a report already sent still reaches them.
         estado.liberado = true;
         estado.querTocar = false;
         estado.telaBloqueio = null;
-        ouvintes.clear();
       },
     };
-    return { player: player as unknown as AudioPlayer, estado, emitir };
+    return { player: player as unknown as AudioPlayer, estado, emitir, enviar };
   }
 
   const controles: ReturnType<typeof criarPlayer>[] = [];
@@ -165,6 +177,8 @@ export function criarExpoAudioFalso(plataforma: PlataformaAudio) {
     if (!ultimo || ultimo.estado.liberado) throw new Error('no player playing');
     return ultimo;
   };
+  // The players the module still knows, which a change of the audio focus reaches.
+  const conhecidos = () => controles.filter(({ estado }) => !estado.removido && !estado.liberado);
 
   return {
     players,
@@ -180,8 +194,12 @@ export function criarExpoAudioFalso(plataforma: PlataformaAudio) {
         modos.push({ ...modo });
       }) as never,
     },
-    /** The last player made. */
-    player: () => atual().estado,
+    /** The last player made, released or not. */
+    player() {
+      const ultimo = controles[controles.length - 1];
+      if (!ultimo) throw new Error('no player made');
+      return ultimo.estado;
+    },
     /** The stream sends data: the player plays (when it means to). */
     chegamDados() {
       atual().estado.comDados = true;
@@ -196,6 +214,16 @@ export function criarExpoAudioFalso(plataforma: PlataformaAudio) {
       if (estado.querTocar && estado.comDados) emitir();
     },
     /**
+     * A periodic report sent now, which reaches the script when `entregar` is called: each native
+     * event comes to the script thread as a task of its own (expo-modules-core android
+     * `JNIUtils.cpp` `emitEventOnJSIObject`: `jsInvoker->invokeAsync`), after what runs there now.
+     */
+    relatorioACaminho(): () => void {
+      const { estado, enviar } = atual();
+      if (!estado.querTocar || !estado.comDados) throw new Error('no report while the sound does not play');
+      return enviar();
+    },
+    /**
      * The stream stops sending: the player waits for data. Android tells of it (the change to
      * STATE_BUFFERING); iOS tells nothing, having no observer of `timeControlStatus`.
      */
@@ -203,10 +231,16 @@ export function criarExpoAudioFalso(plataforma: PlataformaAudio) {
       atual().estado.comDados = false;
       if (plataforma === 'android') atual().emitir();
     },
-    /** The lock screen, the notification or a headset: the library acts on its own player. */
+    /**
+     * The lock screen, the notification or a headset: the library acts on the player active for
+     * the lock screen (android AudioControlsService.kt `currentPlayer`, ios MediaController.swift
+     * `activePlayer`); with none, the controls are gone and nothing happens.
+     */
     remoto(tocar: boolean) {
-      atual().estado.querTocar = tocar;
-      atual().emitir();
+      const ativo = controles.find(({ estado }) => !estado.liberado && estado.telaBloqueio !== null);
+      if (!ativo) return;
+      ativo.estado.querTocar = tocar;
+      ativo.emitir();
     },
     /**
      * A short loss of the audio focus and its return: the library pauses what plays and resumes
@@ -214,18 +248,20 @@ export function criarExpoAudioFalso(plataforma: PlataformaAudio) {
      * `handleInterruptionBegan` / `resumeInterruptedPlayers`).
      */
     perdaCurtaDoFoco() {
-      const { estado, emitir } = atual();
-      if (!estado.querTocar) return;
-      estado.pausadoPeloSistema = true;
-      estado.querTocar = false;
-      emitir();
+      for (const { estado, emitir } of conhecidos()) {
+        if (!estado.querTocar) continue;
+        estado.pausadoPeloSistema = true;
+        estado.querTocar = false;
+        emitir();
+      }
     },
     voltaDoFoco() {
-      const { estado, emitir } = atual();
-      if (!estado.pausadoPeloSistema) return;
-      estado.pausadoPeloSistema = false;
-      estado.querTocar = true;
-      emitir();
+      for (const { estado, emitir } of conhecidos()) {
+        if (!estado.pausadoPeloSistema) continue;
+        estado.pausadoPeloSistema = false;
+        estado.querTocar = true;
+        emitir();
+      }
     },
   };
 }

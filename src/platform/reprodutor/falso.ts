@@ -35,7 +35,10 @@ const estado = {
   indiceAtual: -1,
   estadoReproducao: 'none' as EstadoReproducao,
   volume: 1,
-  /** What the app asked the player to do, in order ("adicionar <url>", "definirVolume 0.5", …). */
+  /**
+   * What the app asked the player to do, in order ("adicionar <url>", "definirVolume 0.5",
+   * "pausar de fora" for a pause that answers something done outside the app, …).
+   */
   chamadas: [] as string[],
   /** Fresh connections the player made by itself after a stall. */
   reconexoes: 0,
@@ -170,8 +173,8 @@ export const reprodutor: Reprodutor = {
       vigia.querTocar();
       mudarEstado('playing');
     }),
-  pausar: () =>
-    operar('pausar', 'pausar', () => {
+  pausar: (deFora) =>
+    operar('pausar', deFora ? 'pausar de fora' : 'pausar', () => {
       if (estado.indiceAtual >= 0) mudarEstado('paused');
     }),
   lerVolume: () => operar('lerVolume', null, () => estado.volume),

@@ -61,12 +61,14 @@ export function criarReprodutorExpoAudio(
     let aoRelatar: ((relato: RelatoMotor) => void) | undefined;
     let naTelaBloqueio = false;
 
+    // iOS reports `playing` false while the player waits for data to go on playing
+    // (AudioPlayer.swift: `timeControlStatus == .playing`); Android reports the intent
+    // (AudioPlayer.kt: `intendedPlayingState` while buffering). Both mean to play.
+    const querTocar = (status: AudioStatus) =>
+      status.playing || status.timeControlStatus === 'waitingToPlayAtSpecifiedRate';
     const relatar = (status: AudioStatus) =>
       aoRelatar?.({
-        // iOS reports `playing` false while the player waits for data to go on playing
-        // (AudioPlayer.swift: `timeControlStatus == .playing`); Android reports the intent
-        // (AudioPlayer.kt: `intendedPlayingState` while buffering). Both mean to play.
-        tocando: status.playing || status.timeControlStatus === 'waitingToPlayAtSpecifiedRate',
+        tocando: querTocar(status),
         carregado: status.isLoaded,
         carregando: status.isBuffering,
         terminou: status.didJustFinish || status.playbackState === 'ended',
@@ -92,19 +94,36 @@ export function criarReprodutorExpoAudio(
           return;
         }
         if (player === undefined) {
-          player = createAudioPlayer(
+          const novo = createAudioPlayer(
             { uri: faixa.url },
             {
               updateInterval: INTERVALO_RELATOS_MS,
               ...(opcoesIniciais && { preferredForwardBufferDuration: opcoesIniciais.bufferMaximo }),
             },
           );
-          player.volume = volume;
-          player.addListener('playbackStatusUpdate', relatar);
+          novo.volume = volume;
+          // A report sent before the player was released may still arrive (expo-modules-core
+          // `JNIUtils.cpp` hands each event to the script thread as a task of its own): what a
+          // released player said is no longer news.
+          novo.addListener('playbackStatusUpdate', (status) => {
+            if (player === novo) relatar(status);
+          });
+          player = novo;
         } else {
           player.replace({ uri: faixa.url });
         }
       },
+      // A paused player goes on loading its stream: the library's pause only pauses the system
+      // player (AudioModule.kt `ref.pause()`, AudioModule.swift `player.ref.pause()`), whose
+      // loading fills the forward buffer whether it plays or not (AudioPlayer.kt
+      // `DefaultLoadControl`) and keeps the connection. `replace` takes no empty source; releasing
+      // the player is the only way to let go, and its notification and lock-screen controls go
+      // with it.
+      soltarConexao: soltar,
+      soltarLevaControles: true,
+      // What the player does now, read from the library (AudioModule.kt and AudioModule.swift
+      // `currentStatus`): a play from the lock screen shows there before its report arrives.
+      tocandoAgora: () => player !== undefined && querTocar(player.currentStatus),
       tocar: () => player?.play(),
       pausar: () => player?.pause(),
       lerVolume: () => player?.volume ?? volume,

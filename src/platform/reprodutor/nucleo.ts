@@ -2,7 +2,12 @@
 // remote events, which both learn after the fact from what their engine reports. An engine plays
 // one source at a time and reports whenever something changes (and about once a second while it
 // plays); the queue, what the app last asked for and the listeners live here.
-import { criarVigiaTravamento, OPCOES_STREAM_AO_VIVO, type Relogio } from '../../playback/vigiaTravamento';
+import {
+  criarVigiaTravamento,
+  OPCOES_STREAM_AO_VIVO,
+  relogioDoSistema,
+  type Relogio,
+} from '../../playback/vigiaTravamento';
 import { criarOuvintes } from './ouvintes';
 import type {
   EstadoReproducao,
@@ -34,11 +39,18 @@ export interface Motor {
   /** Replaces the source, not playing; null leaves none. */
   carregar(faixa: Faixa | null): void;
   /**
-   * Lets go of the source's connection while it is paused, and keeps the controls of the lock
-   * screen; the next play starts from a fresh track anyway. Engines that cannot do without their
-   * source leave this out.
+   * Lets go of the source's connection while it is paused; the next play loads the track again.
+   * Engines that cannot do without their source leave this out.
    */
   soltarConexao?(): void;
+  /**
+   * Letting go of the connection takes the controls of the lock screen and the notification with
+   * it (the engine's player goes as a whole). A pause made outside the app then keeps the
+   * connection for a while, so that the lock screen still offers the Play that brings it back.
+   */
+  soltarLevaControles?: boolean;
+  /** Whether the engine plays, or means to, right now, whatever its reports have told so far. */
+  tocandoAgora?(): boolean;
   tocar(): void;
   pausar(): void;
   lerVolume(): number;
@@ -63,6 +75,10 @@ export const MENSAGEM_STREAM_SILENCIOSO = 'O stream não respondeu.';
 // A play the player did not ask for this soon after a pause it did not ask for either is the
 // library handing the audio back after a short interruption (a duck): the stream goes on.
 export const JANELA_DUCK_MS = 10_000;
+
+// How long a live station paused from outside keeps its connection where the lock screen's
+// controls go with it: longer than a duck, and than most interruptions the system resumes from.
+export const PAUSA_COM_CONTROLES_MS = 3 * 60_000;
 
 /** The state the app sees, from the engine's last report and what the app last asked for. */
 export function estadoDoRelato(
@@ -105,6 +121,9 @@ export function criarReprodutor({ obterMotor, configurar, relogio }: Plataforma)
   // the audio away for a moment).
   let pausaAlheiaEm: number | undefined;
   const agora = () => (relogio ?? { agora: Date.now }).agora();
+  // The source's connection was let go while paused: a play loads the track again.
+  let conexaoSolta = false;
+  let cancelarSoltura: (() => void) | undefined;
 
   // While the reader wants the station playing, a stall reconnects to a fresh track of the
   // stream, and a stream that stays silent ends in the player's error and its alert.
@@ -127,12 +146,48 @@ export function criarReprodutor({ obterMotor, configurar, relogio }: Plataforma)
       pedidoTocar = false;
       falhou = true;
       m.pausar();
-      m.soltarConexao?.();
+      // Where the controls go with the connection, the lock screen's Play stays for a while to try
+      // again from outside the app.
+      soltarDepois(m);
       atualizarEstado();
       emitir({ tipo: 'playback-error', mensagem: MENSAGEM_STREAM_SILENCIOSO });
     },
   });
   let motorAtual: Motor | undefined;
+
+  function esquecerSoltura() {
+    cancelarSoltura?.();
+    cancelarSoltura = undefined;
+  }
+
+  /** A paused live stream downloads nothing: Play starts a fresh track of it anyway. */
+  function soltarAgora(m: Motor) {
+    esquecerSoltura();
+    if (!aoVivo() || !m.soltarConexao || conexaoSolta) return;
+    m.soltarConexao();
+    conexaoSolta = true;
+    // Nothing is left to resume: a play from outside from now on starts a fresh track.
+    pausaAlheiaEm = undefined;
+    ultimo = RELATO_VAZIO;
+  }
+
+  /** A pause from outside: the lock screen keeps its Play for a while where it goes with the connection. */
+  function soltarDepois(m: Motor) {
+    if (!m.soltarLevaControles) {
+      soltarAgora(m);
+      return;
+    }
+    if (cancelarSoltura !== undefined || conexaoSolta || !aoVivo() || !m.soltarConexao) return;
+    cancelarSoltura = (relogio ?? relogioDoSistema).esperar(PAUSA_COM_CONTROLES_MS, () => {
+      cancelarSoltura = undefined;
+      // A play from outside whose report is still on its way plays on: a phone keeps no timer
+      // running while the app sleeps, so the late wait and the lock screen's Play that woke the
+      // app come together.
+      if (pedidoTocar || m.tocandoAgora?.()) return;
+      soltarAgora(m);
+      atualizarEstado();
+    });
+  }
 
   function atualizarEstado() {
     const novo = estadoDoRelato(ultimo, {
@@ -164,6 +219,7 @@ export function criarReprodutor({ obterMotor, configurar, relogio }: Plataforma)
       } else if (relato.tocando && !anterior.tocando && !pedidoTocar) {
         pedidoTocar = true;
         pausadoDesdeCarga = false;
+        esquecerSoltura();
         vigia.querTocar();
         if (pausaAlheiaEm !== undefined && agora() - pausaAlheiaEm <= JANELA_DUCK_MS) {
           // The library resumed the source it paused itself: the stream goes on.
@@ -213,6 +269,8 @@ export function criarReprodutor({ obterMotor, configurar, relogio }: Plataforma)
     pausadoDesdeCarga = false;
     falhou = false;
     pausaAlheiaEm = undefined;
+    esquecerSoltura();
+    conexaoSolta = false;
     vigia.parar();
     // Whether it plays is kept: a report of the old source may still be on its way, and the
     // pause below is then not taken for someone else's.
@@ -264,23 +322,28 @@ export function criarReprodutor({ obterMotor, configurar, relogio }: Plataforma)
       falhou = false;
       pausaAlheiaEm = undefined;
       ultimo = { ...ultimo, erro: null, terminou: false };
+      esquecerSoltura();
+      if (conexaoSolta) {
+        conexaoSolta = false;
+        m.carregar(faixaAtual());
+        m.mostrarNaTelaBloqueio(faixaAtual(), opcoes);
+      }
       vigia.querTocar();
       m.tocar();
       atualizarEstado();
     },
-    async pausar() {
+    async pausar(pedidoDeFora = false) {
       const m = await motor();
       if (indice < 0) return;
+      // The answer to a play or pause made outside the app (a player paused from outside is
+      // one) keeps what the lock screen needs to play again; the reader's own pause lets go.
+      const deFora = pedidoDeFora || pausaAlheiaEm !== undefined;
       pedidoTocar = false;
       pausadoDesdeCarga = true;
       vigia.parar();
       m.pausar();
-      // A paused live stream downloads nothing: Play starts a fresh track of it anyway.
-      if (aoVivo() && m.soltarConexao) {
-        m.soltarConexao();
-        // Nothing is left to resume: a play from outside starts a fresh track.
-        pausaAlheiaEm = undefined;
-      }
+      if (deFora) soltarDepois(m);
+      else soltarAgora(m);
       atualizarEstado();
     },
     async lerVolume() {

@@ -71,7 +71,11 @@ export interface Reprodutor {
   pularParaProxima(): Promise<void>;
   /** Plays the current track (nothing to play: nothing happens). */
   tocar(): Promise<void>;
-  pausar(): Promise<void>;
+  /**
+   * Pauses. `deFora`: the answer to a play or pause made outside the app (lock screen,
+   * notification, headset, the system), after which the lock screen still offers its Play.
+   */
+  pausar(deFora?: boolean): Promise<void>;
   /** The gain of this player alone, from 0 to 1. */
   lerVolume(): Promise<number>;
   definirVolume(volume: number): Promise<void>;

@@ -108,7 +108,7 @@ describe('remote play', () => {
     await assentar();
     jest.advanceTimersByTime(ESPERA_IOS_MS * 2);
     await assentar();
-    expect(estado.chamadas.slice(-1)).toEqual(['pausar']);
+    expect(estado.chamadas.slice(-1)).toEqual(['pausar de fora']);
     expect(estado.chamadas).not.toContain('tocar');
     expect(estado.estadoReproducao).toBe('paused');
   });
@@ -122,7 +122,7 @@ describe('remote play', () => {
     controleRede.definir(conectado);
     controleReprodutor.emitir({ tipo: 'remote-play' });
     await assentar();
-    expect(estado.chamadas).toEqual(['pausar']);
+    expect(estado.chamadas).toEqual(['pausar de fora']);
     expect(estado.fila).toHaveLength(1);
     expect(estado.estadoReproducao).toBe('paused');
     expect(alertasMostrados).toEqual([]);
@@ -137,7 +137,7 @@ describe('remote play', () => {
     await tocandoEPausado(atual);
     controleReprodutor.emitir({ tipo: 'remote-play' });
     await assentar();
-    expect(estado.chamadas).toEqual(['pausar']);
+    expect(estado.chamadas).toEqual(['pausar de fora']);
     expect(estado.fila).toHaveLength(1);
   });
 
@@ -177,7 +177,7 @@ describe('focus, pause, states and errors', () => {
     estado.chamadas = [];
     controleReprodutor.emitir({ tipo: 'remote-pause' });
     await assentar();
-    expect(estado.chamadas).toEqual(['pausar']);
+    expect(estado.chamadas).toEqual(['pausar de fora']);
   });
 
   it('every change to "ready" makes the player play', async () => {

@@ -9,7 +9,7 @@ import { compartilharPagina } from '../../edition/compartilharPagina';
 import { pdfExisteNoBanco } from '../../edition/sondarPdf';
 import { urlsEdicao } from '../../edition/urlsEdicao';
 import type { PropsTela } from '../../navigation/rotas';
-import { AvisoLeitor } from '../Leitor/AvisoLeitor';
+import { AvisoTela } from '../../controls/AvisoTela';
 import { BarraLeitor } from '../Leitor/BarraLeitor';
 import { dataDoLeitor } from '../Leitor/dataDoLeitor';
 import { ModalCompartilharEdicaoAnterior } from '../Leitor/ModalCompartilharEdicaoAnterior';
@@ -72,7 +72,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
     <SafeAreaView style={estilos.tela} edges={['top', 'left', 'right']}>
       <View style={estilos.conteudo}>
         {semEdicao || semPaginas ? (
-          <AvisoLeitor
+          <AvisoTela
             mensagem={
               semPaginas ? 'Esta edição não está disponível.' : 'Não foi possível carregar esta edição.'
             }

@@ -11,7 +11,7 @@ import { pdfExisteNoBanco } from '../../edition/sondarPdf';
 import type { PropsTela } from '../../navigation/rotas';
 import type { ControleVisualizadorPdf } from '../../platform/pdf';
 import { useAppDispatch } from '../../store/hooks';
-import { AvisoLeitor } from '../Leitor/AvisoLeitor';
+import { AvisoTela } from '../../controls/AvisoTela';
 import { BarraLeitor } from '../Leitor/BarraLeitor';
 import { CamadaDownload } from '../Leitor/CamadaDownload';
 import { carregarVisualizadorPdf } from './carregarVisualizadorPdf';
@@ -91,7 +91,7 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
     <SafeAreaView style={estilos.tela} edges={['top', 'left', 'right']}>
       <View style={estilos.conteudo}>
         {falhou ? (
-          <AvisoLeitor
+          <AvisoTela
             mensagem="Não foi possível abrir o arquivo desta edição."
             acao={
               data !== null

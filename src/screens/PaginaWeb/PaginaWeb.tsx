@@ -7,7 +7,7 @@ import { useCorPrimaria } from '../../controls/useCorPrimaria';
 import { useOrientacao } from '../../navigation/useOrientacao';
 import { VisualizadorWeb } from '../../platform/webview';
 import { useAppSelector } from '../../store/hooks';
-import { AvisoLeitor } from '../Leitor/AvisoLeitor';
+import { AvisoTela } from '../../controls/AvisoTela';
 import { AGENTE_USUARIO, type OpcoesPaginaWeb } from './paginasWeb';
 import { deveVoltar } from './regraVoltar';
 
@@ -94,7 +94,7 @@ function ConteudoPaginaWeb({ endereco, opcoes }: Omit<Props, 'recarga'>) {
             ) : undefined
           }
         >
-          <AvisoLeitor
+          <AvisoTela
             mensagem="Não foi possível carregar a página."
             acao={{ rotulo: 'Tentar novamente', executar: tentarDeNovo }}
           />

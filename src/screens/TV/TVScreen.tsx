@@ -83,6 +83,8 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
 
   const cor = ehTexto(tv.corPrimaria) ? tv.corPrimaria : corPrimaria;
   const endereco = enderecoTransmissao(tv.link);
+  // The notice takes the picture's place: nothing of it is on air.
+  const semImagem = endereco === undefined || semTransmissao;
 
   useEffect(() => {
     setup();
@@ -161,7 +163,7 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
   return (
     <View style={[estilos.pagina, { backgroundColor: telaCheia ? 'black' : cor }]}>
       <View style={area}>
-        {endereco === undefined || semTransmissao ? (
+        {semImagem ? (
           <AvisoSemTransmissao style={imagem} />
         ) : (
           <VisorVideo
@@ -174,7 +176,7 @@ export function TVScreen({ navigation, route }: PropsTela<'TV'>) {
             aoProgredir={aoProgredir}
           />
         )}
-        {noAr && !telaCheia ? <SeloNoAr /> : null}
+        {noAr && !telaCheia && !semImagem ? <SeloNoAr /> : null}
       </View>
       {telaCheia ? null : (
         <View style={[estilos.controles, { width: larguraNormal }]}>

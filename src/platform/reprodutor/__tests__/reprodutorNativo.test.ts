@@ -1,5 +1,6 @@
 import { criarExpoAudioFalso, type PlataformaAudio } from '../expoAudioFalso';
 import { criarReprodutorExpoAudio } from '../index';
+import { PAUSA_COM_CONTROLES_MS } from '../nucleo';
 import type { EventoReprodutor, Faixa } from '../tipos';
 
 const RADIO: Faixa = {
@@ -176,6 +177,17 @@ describe.each(['android', 'ios'] as const)('%s: a live stream that stalls', (pla
     expect(await reprodutor.lerEstado()).toBe('playing');
   });
 
+  test("that gave up keeps the lock screen's Play for a while, then lets the player go", async () => {
+    const { audio, reprodutor, tocarEstacao } = montar(plataforma);
+    await tocarEstacao();
+    await jest.advanceTimersByTimeAsync(40_000);
+    expect(await reprodutor.lerEstado()).toBe('error');
+    expect(audio.player()).toMatchObject({ liberado: false, telaBloqueio: { title: RADIO.titulo } });
+    await jest.advanceTimersByTimeAsync(PAUSA_COM_CONTROLES_MS);
+    expect(audio.player()).toMatchObject({ liberado: true, telaBloqueio: null });
+    expect(await reprodutor.lerEstado()).toBe('error');
+  });
+
   test('a pause stops the watch', async () => {
     const { audio, reprodutor, eventos, tocarEstacao } = montar(plataforma);
     await tocarEstacao();
@@ -211,3 +223,86 @@ test.each(['android', 'ios'] as const)(
     expect(eventos).toEqual([{ tipo: 'remote-pause' }, { tipo: 'remote-play' }]);
   },
 );
+
+describe.each(['android', 'ios'] as const)('%s: a paused live station', (plataforma) => {
+  /** The station plays, its data arriving. */
+  async function tocando(sistema: PlataformaAudio) {
+    const montado = montar(sistema);
+    await montado.tocarEstacao();
+    montado.audio.chegamDados();
+    await jest.advanceTimersByTimeAsync(0);
+    return montado;
+  }
+
+  test('paused in the app lets its player go, with the connection and the notification; a play makes a fresh one', async () => {
+    const { audio, reprodutor, eventos } = await tocando(plataforma);
+    const primeiro = audio.player();
+
+    const relatorio = audio.relatorioACaminho();
+    await reprodutor.pausar();
+    relatorio(); // sent while it played, it arrives after the pause: no play from outside
+    await jest.advanceTimersByTimeAsync(0);
+    expect(primeiro).toMatchObject({ liberado: true, querTocar: false, telaBloqueio: null });
+    expect(await reprodutor.lerEstado()).toBe('paused');
+
+    // Even without the radio player's reset, a play starts the track again on a new player.
+    await reprodutor.tocar();
+    audio.chegamDados();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(audio.players).toHaveLength(2);
+    expect(audio.player()).toMatchObject({
+      fontes: [RADIO.url],
+      querTocar: true,
+      telaBloqueio: { title: RADIO.titulo },
+    });
+    expect(await reprodutor.lerEstado()).toBe('playing');
+    expect(eventos).toEqual([]);
+  });
+
+  test("paused from outside keeps the lock screen's Play for a while, then lets the player go", async () => {
+    const { audio, reprodutor, eventos } = await tocando(plataforma);
+    const player = audio.player();
+    const pausarDeFora = async () => {
+      audio.remoto(false);
+      await jest.advanceTimersByTimeAsync(0);
+      await reprodutor.pausar(true); // what the playback service does with a remote pause
+    };
+
+    await pausarDeFora();
+    expect(player).toMatchObject({ liberado: false, telaBloqueio: { title: RADIO.titulo } });
+    // The lock screen's Play wakes the app, whose late wait runs before the play's report arrives.
+    audio.remoto(true);
+    jest.advanceTimersByTime(PAUSA_COM_CONTROLES_MS);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(eventos).toEqual([{ tipo: 'remote-pause' }, { tipo: 'remote-play' }]);
+    expect(player).toMatchObject({ liberado: false, querTocar: true });
+
+    eventos.length = 0;
+    await pausarDeFora();
+    await jest.advanceTimersByTimeAsync(PAUSA_COM_CONTROLES_MS);
+    expect(player).toMatchObject({ liberado: true, telaBloqueio: null });
+    expect(await reprodutor.lerEstado()).toBe('paused');
+    // No controls are left to play from, nor a player for the audio focus to resume.
+    audio.remoto(true);
+    audio.voltaDoFoco();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(eventos).toEqual([{ tipo: 'remote-pause' }]);
+    expect(audio.players).toHaveLength(1);
+  });
+
+  test("a play from outside that the app pauses again (no network) keeps the lock screen's Play", async () => {
+    const { audio, reprodutor, eventos } = await tocando(plataforma);
+    audio.remoto(false);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await reprodutor.pausar(true);
+    audio.remoto(true);
+    await jest.advanceTimersByTimeAsync(0);
+    await reprodutor.pausar(true);
+    expect(eventos).toEqual([{ tipo: 'remote-pause' }, { tipo: 'remote-play' }]);
+    expect(audio.player()).toMatchObject({
+      liberado: false,
+      querTocar: false,
+      telaBloqueio: { title: RADIO.titulo },
+    });
+  });
+});

@@ -271,6 +271,23 @@ describe('no stream to play', () => {
   });
 
   test.each([
+    ['no address', ''],
+    ['a stream that fails', STREAM],
+  ])('with %s the "NO AR" badge stays off the notice', async (_caso, link) => {
+    const tv = await abrirTv([canal(link), { type: 'FLAGS_NO_AR', noAr: true }]);
+    if (link !== '') {
+      expect(tv.vista().selo).toBe(true);
+      controleVideo.definirFluxo('falha');
+      await comRelogio(async (avancar) => {
+        act(() => controleVideo.informar('erro'));
+        await avancar(30_000);
+      });
+    }
+    expect(screen.getByText(/Não foi possível reproduzir a transmissão/)).toBeTruthy();
+    expect(tv.vista().selo).toBe(false);
+  });
+
+  test.each([
     [' https://tv.redetarvo.example/ao-vivo ', 'https://tv.redetarvo.example/ao-vivo'],
     ['HTTP://tv.redetarvo.example', 'HTTP://tv.redetarvo.example'],
     ['https://', undefined],
