@@ -11,6 +11,7 @@ import { controleCompartilhamento, mensagensCompartilhadas } from '../../../plat
 import { controleDeslizador } from '../../../platform/deslizador/falso';
 import { controleHttp, pedidos } from '../../../platform/http/falso';
 import { montarNaPilha } from '../../testes/montarNaPilha';
+import { terminarPrimeiraImagem } from '../../testes/primeiraImagem';
 import { FlipScreen } from '../FlipScreen';
 import { ItemFlip } from '../ItemFlip';
 
@@ -45,13 +46,7 @@ const agir = (fazer: () => unknown = () => {}) =>
     await new Promise((pronto) => setTimeout(pronto, 60));
   });
 
-/** The image of the carousel's first item, or null when there is no carousel. */
-const primeiraImagem = () =>
-  (screen.queryAllByTestId('pagina-transformada')[0]?.children[0] ?? null) as never;
-/** The first item's image loads (or fails), as the phone's image view tells it. */
-const imagemTerminar = async (evento: 'load' | 'error' = 'load') => {
-  if (primeiraImagem()) await agir(() => fireEvent(primeiraImagem(), evento));
-};
+const imagemTerminar = (evento?: 'load' | 'error') => terminarPrimeiraImagem(agir, evento);
 
 /** Opens the reader; page 1's image loads once its probe has been given its turn, unless told not to. */
 async function abrirLeitor(params: { data?: string } = { data: DATA }, { carregarPrimeira = true } = {}) {
