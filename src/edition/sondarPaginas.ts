@@ -8,6 +8,11 @@ import { urlsEdicao } from './urlsEdicao';
 export const PAGINAS_SONDADAS = 100;
 /** A page whose probe has no answer within this time counts as missing. */
 export const TEMPO_LIMITE_SONDA_MS = 5_000;
+/**
+ * How long the pages past the first wait for page 1's probe to answer at most: a host that says
+ * nothing is then given up after about one probe's time limit, not two.
+ */
+export const VANTAGEM_PRIMEIRA_MS = 1_000;
 
 export interface OpcoesSondarPaginas {
   /** Probes in flight at most; the runner's own bound unless given. */
@@ -56,6 +61,9 @@ export async function sondarPaginas(
   const demaisLiberadas = antesDasDemais
     ? Promise.race([antesDasDemais, new Promise<void>((pronto) => (semPrimeira = pronto)), desistencia])
     : undefined;
+  const vantagem = demaisLiberadas
+    ? setTimeout(() => sondas[0] === undefined && semPrimeira(), VANTAGEM_PRIMEIRA_MS)
+    : undefined;
   const parar = () => desistiu || (cancelado?.() ?? false);
 
   const sondar = async (numero: number): Promise<Sonda> => {
@@ -95,6 +103,7 @@ export async function sondarPaginas(
     }),
     desistencia,
   ]);
+  clearTimeout(vantagem);
   if (!sondas.some((s) => s?.respondeu)) return falha('Não foi possível carregar esta edição.');
   if (!desistiu) return sucesso(paginas);
   // Pages that answered past one still in flight were not listed yet: they are, in page order.
