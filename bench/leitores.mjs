@@ -208,10 +208,14 @@ function servirPaginaNua(porta, pdf) {
   return new Promise((pronto) => servidor.listen(porta, '127.0.0.1', () => pronto(servidor)));
 }
 
-async function pdfNu(navegador, porta, perfil) {
+/**
+ * `vezes` openings in one page after a first one that is not counted, as the reader's warm
+ * openings come after the one that loaded its code: pdf.js already compiled, as in the app.
+ */
+async function pdfNu(navegador, porta, perfil, vezes) {
   const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.goto(`http://localhost:${porta}/`);
-  const medida = await pagina.evaluate(async () => {
+  const medidas = await pagina.evaluate(async (vezes) => {
     const pdfjs = await import(/* served by the bare page */ `${location.origin}/pdf.mjs`);
     globalThis.pdfjsWorker = await import(`${location.origin}/pdf.worker.mjs`);
     const dados = new Uint8Array(await (await fetch('/edicao.pdf')).arrayBuffer());
@@ -229,16 +233,22 @@ async function pdfNu(navegador, porta, perfil) {
       await pagina.render({ canvas, viewport, background: 'white' }).promise;
       await new Promise(requestAnimationFrame);
     };
-    const inicio = performance.now();
-    const documento = await pdfjs.getDocument({ data: dados, verbosity: 0 }).promise;
-    await desenhar(documento, 1);
-    const abrir = performance.now() - inicio;
-    const antes = performance.now();
-    await desenhar(documento, documento.numPages);
-    return { abrir, ultima: performance.now() - antes };
-  });
+    const medidas = [];
+    for (let i = 0; i <= vezes; i++) {
+      const inicio = performance.now();
+      // pdf.js takes the bytes it is given: each opening gets a copy.
+      const documento = await pdfjs.getDocument({ data: dados.slice(), verbosity: 0 }).promise;
+      await desenhar(documento, 1);
+      const abrir = performance.now() - inicio;
+      const antes = performance.now();
+      await desenhar(documento, documento.numPages);
+      if (i > 0) medidas.push({ abrir, ultima: performance.now() - antes });
+      await documento.destroy();
+    }
+    return medidas;
+  }, vezes);
   await contexto.close();
-  return medida;
+  return medidas;
 }
 
 if (!process.env.BENCH_APP_DIST) {
@@ -282,9 +292,7 @@ try {
     console.log(`${nome}: imagens pedidas num arrasto do deslizador até o fim: ${arrastos.join(' ')}`);
 
     const leitura = await lerPdf(navegador, hoje, rodadas, perfil);
-    const nus = [];
-    await pdfNu(navegador, PORTA_APP + 1, perfil);
-    for (let i = 0; i < rodadas; i++) nus.push(await pdfNu(navegador, PORTA_APP + 1, perfil));
+    const nus = await pdfNu(navegador, PORTA_APP + 1, perfil, rodadas);
     const linha = (rotulo, app, nu) =>
       console.log(
         `${nome}: PDF ${rotulo}: leitor ${mediana(app).toFixed(0)} ms, pdf.js nu ${mediana(nu).toFixed(0)} ms, ` +
