@@ -52,7 +52,7 @@ test('the first screen draws with its own face alone while the others are held b
   );
   await pagina.goto(URL_APP);
   // A gate that waited for every face would open only when the font loader gives up on the ones
-  // held back, after 12 s (expo-font's ExpoFontLoader.web.ts); the first screen comes well before.
+  // held back, after 12 s (src/controls/fontes.web.ts); the first screen comes well before.
   await barra(pagina).getByText('EDIÇÃO DE HOJE').waitFor({ timeout: 10_000 });
   const antes = [...pedidos];
 
@@ -140,6 +140,19 @@ test('a PDF view whose code fails to load fails the reader alone with a retry; o
   await pagina.getByTestId('pagina-pdf').locator('canvas').first().waitFor(ESPERA);
   assert.equal(await pagina.getByText(AVISO_LEITOR_PDF).count(), 0);
   await pagina.context().close();
+});
+
+test('the first screen’s scripts leave out the libraries only other screens use', async () => {
+  const primeiros = await scriptsDaPagina();
+  const texto = (await Promise.all(primeiros.map(async (url) => (await fetch(url)).text()))).join('\n');
+  // A text each library's own code carries.
+  for (const [biblioteca, marca] of [
+    ['pdf.js (the PDF view and the search in an edition)', 'GlobalWorkerOptions'],
+    ['Reanimated (the readers)', '[Reanimated]'],
+    ['the gesture library’s Hammer.js (the readers)', 'hammerjs'],
+    ['expo-font’s font observer (the browser loads the faces itself)', 'ms timeout exceeded'],
+  ])
+    assert.ok(!texto.includes(marca), `${biblioteca} is not in the first screen’s scripts`);
 });
 
 test('the build keeps what its code imports for effect: dayjs’s Portuguese in the first bundle, the pdfjs worker with the PDF view', async () => {

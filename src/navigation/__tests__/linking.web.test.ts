@@ -61,3 +61,13 @@ test.each([
   expect(caminhoDe(rotas)).toBe(caminho);
   expect(caminhoDe(pilha(caminho)!)).toBe(caminho);
 });
+
+test('reading an address compares no text by the locale, whose first comparison builds its collator on the first screen’s path', () => {
+  const comparar = jest.spyOn(String.prototype, 'localeCompare');
+  try {
+    for (const caminho of ['/', '/editorias', '/edicao/20261224/pdf']) estadoDe(caminho);
+    expect(comparar).not.toHaveBeenCalled();
+  } finally {
+    comparar.mockRestore();
+  }
+});

@@ -22,6 +22,8 @@ import { comCamadaTexto, marcarAcertos, type PaginaComTexto } from './camadaText
 import type { PropsVisualizadorPdf } from './tipos';
 
 export type { ControleVisualizadorPdf, PropsVisualizadorPdf } from './tipos';
+/** pdf.js with its worker code in this thread, for the text extraction (which loads this file). */
+export { pdfjs };
 
 // The worker's module sets `globalThis.pdfjsWorker` itself as it runs; naming its export keeps
 // the module in a bundle that drops the imports made only for their side effects.

@@ -11,13 +11,10 @@ export const textoPdf: TextoPdf = {
       const guardado = await (await caches.open(NOME_CACHE)).match(caminho);
       if (!guardado) return falha('O arquivo da edição não foi encontrado.');
       const dados = new Uint8Array(await guardado.arrayBuffer());
-      // The same split code as the PDF view: pdf.js with its worker code in this thread (set where
-      // the view has not set it yet; naming the export keeps the module in a tree-shaken bundle).
-      const [pdfjs, { WorkerMessageHandler }] = await Promise.all([
-        import('pdfjs-dist'),
-        import('pdfjs-dist/build/pdf.worker.min.mjs'),
-      ]);
-      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker ??= { WorkerMessageHandler };
+      // pdf.js comes with the PDF view's own split file, its worker code set up in this thread.
+      // Loading pdfjs-dist by another import would put it in a second split file, and the
+      // bundler moves what two split files share into the file the first screen loads.
+      const { pdfjs } = await import('../pdf/index.web');
       return sucesso(await extrairComPdfjs(pdfjs, dados));
     } catch (erro) {
       return falha(motivoDe(erro));
