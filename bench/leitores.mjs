@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
-import { URL_DEMO, abrirNavegador, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
+import { URL_DEMO, abrirNavegador, esperarPdfNoCache, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
 import { exportarWeb } from '../scripts/ajustesBuild.ts';
 import { mediana } from './mediana.mjs';
 import { PERFIL_CELULAR, paginaNoPerfil, servirComGzip } from './servirBuild.mjs';
@@ -81,7 +81,18 @@ async function abrirLeitor(navegador, data, perfil) {
   await pagina.mouse.down();
   for (let i = 1; i <= 20; i++) await pagina.mouse.move(caixa.x + 5 + ((caixa.width + 10) * i) / 20, y);
   await pagina.mouse.up();
-  await pagina.waitForTimeout(2000);
+  // An image counts once it has arrived (its timing entry comes then): the last page's, and a
+  // little while for the others of the jump.
+  const ultima = await pagina.getByRole('slider').getAttribute('aria-valuemax');
+  await pagina.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.includes(`/pages/${n}.jpg`) && img.complete && img.naturalWidth > 0,
+      ),
+    ultima,
+    { timeout: 60_000 },
+  );
+  await pagina.waitForTimeout(1000);
   const imagensArrasto = await pagina.evaluate(
     (desde) =>
       performance
@@ -134,14 +145,8 @@ async function lerPdf(navegador, hoje, rodadas, perfil) {
       addEventListener(tipo, () => (window[tipo] = performance.now()), true);
   });
   await pagina.goto(`http://localhost:${PORTA_APP}/`);
-  await pagina.waitForFunction(
-    async (data) =>
-      Boolean(
-        await (await caches.open('lumaro-arquivos')).match(`${location.origin}/cache-lumaro/${data}.pdf`),
-      ),
-    hoje,
-    { timeout: 120_000, polling: 500 },
-  );
+  // Until the file is there, the tab's button opens the page-image reader instead.
+  await esperarPdfNoCache(pagina, hoje, { timeout: 120_000, intervalo: 500 });
   const desenhada = (rotulo) =>
     pagina.waitForFunction(
       (r) => (document.querySelector(`canvas[aria-label="${r}"]`)?.isConnected ? performance.now() : false),
@@ -203,10 +208,14 @@ function servirPaginaNua(porta, pdf) {
   return new Promise((pronto) => servidor.listen(porta, '127.0.0.1', () => pronto(servidor)));
 }
 
-async function pdfNu(navegador, porta, perfil) {
+/**
+ * `vezes` openings in one page after a first one that is not counted, as the reader's warm
+ * openings come after the one that loaded its code: pdf.js already compiled, as in the app.
+ */
+async function pdfNu(navegador, porta, perfil, vezes) {
   const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.goto(`http://localhost:${porta}/`);
-  const medida = await pagina.evaluate(async () => {
+  const medidas = await pagina.evaluate(async (vezes) => {
     const pdfjs = await import(/* served by the bare page */ `${location.origin}/pdf.mjs`);
     globalThis.pdfjsWorker = await import(`${location.origin}/pdf.worker.mjs`);
     const dados = new Uint8Array(await (await fetch('/edicao.pdf')).arrayBuffer());
@@ -224,16 +233,22 @@ async function pdfNu(navegador, porta, perfil) {
       await pagina.render({ canvas, viewport, background: 'white' }).promise;
       await new Promise(requestAnimationFrame);
     };
-    const inicio = performance.now();
-    const documento = await pdfjs.getDocument({ data: dados, verbosity: 0 }).promise;
-    await desenhar(documento, 1);
-    const abrir = performance.now() - inicio;
-    const antes = performance.now();
-    await desenhar(documento, documento.numPages);
-    return { abrir, ultima: performance.now() - antes };
-  });
+    const medidas = [];
+    for (let i = 0; i <= vezes; i++) {
+      const inicio = performance.now();
+      // pdf.js takes the bytes it is given: each opening gets a copy.
+      const documento = await pdfjs.getDocument({ data: dados.slice(), verbosity: 0 }).promise;
+      await desenhar(documento, 1);
+      const abrir = performance.now() - inicio;
+      const antes = performance.now();
+      await desenhar(documento, documento.numPages);
+      if (i > 0) medidas.push({ abrir, ultima: performance.now() - antes });
+      await documento.destroy();
+    }
+    return medidas;
+  }, vezes);
   await contexto.close();
-  return medida;
+  return medidas;
 }
 
 if (!process.env.BENCH_APP_DIST) {
@@ -277,9 +292,7 @@ try {
     console.log(`${nome}: imagens pedidas num arrasto do deslizador até o fim: ${arrastos.join(' ')}`);
 
     const leitura = await lerPdf(navegador, hoje, rodadas, perfil);
-    const nus = [];
-    await pdfNu(navegador, PORTA_APP + 1, perfil);
-    for (let i = 0; i < rodadas; i++) nus.push(await pdfNu(navegador, PORTA_APP + 1, perfil));
+    const nus = await pdfNu(navegador, PORTA_APP + 1, perfil, rodadas);
     const linha = (rotulo, app, nu) =>
       console.log(
         `${nome}: PDF ${rotulo}: leitor ${mediana(app).toFixed(0)} ms, pdf.js nu ${mediana(nu).toFixed(0)} ms, ` +

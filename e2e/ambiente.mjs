@@ -132,3 +132,24 @@ export async function abrirPeloMenu(pagina, entrada) {
   await pagina.getByTestId('barra').getByRole('button', { name: 'MAIS' }).click();
   await pagina.getByTestId('menu').getByRole('button', { name: entrada }).click();
 }
+
+/**
+ * Waits until the app's file store holds the PDF of edition `data` (any edition's PDF when no
+ * date is given), checking every `intervalo` ms. Playwright's waitForFunction cannot do this
+ * itself: it takes the promise an async check answers for a true answer and returns at once.
+ */
+export async function esperarPdfNoCache(pagina, data, { timeout = 30_000, intervalo = 200 } = {}) {
+  const limite = Date.now() + timeout;
+  for (;;) {
+    const guardado = await pagina.evaluate(async (d) => {
+      const pedidos = await (await caches.open('lumaro-arquivos')).keys();
+      return pedidos.some(({ url }) =>
+        d ? url === `${location.origin}/cache-lumaro/${d}.pdf` : url.endsWith('.pdf'),
+      );
+    }, data ?? null);
+    if (guardado) return;
+    if (Date.now() > limite)
+      throw new Error(`O PDF da edição ${data ?? ''} não chegou ao cache em ${timeout} ms.`);
+    await pagina.waitForTimeout(intervalo);
+  }
+}

@@ -9,7 +9,14 @@ import { after, before, test } from 'node:test';
 import { lerDataEdicao } from '../demo/calendarioEdicoes.ts';
 import { conteudoPagina } from '../demo/conteudoPagina.ts';
 import { dobrar } from '../src/screens/Radios/filterHelper.ts';
-import { URL_APP, capturar, controlarDemo, iniciarAmbiente, novoContextoCelular } from './ambiente.mjs';
+import {
+  URL_APP,
+  capturar,
+  controlarDemo,
+  esperarPdfNoCache,
+  iniciarAmbiente,
+  novoContextoCelular,
+} from './ambiente.mjs';
 
 const ESPERA = { timeout: 20_000 };
 
@@ -20,15 +27,6 @@ before(async () => {
 after(() => ambiente?.fechar());
 
 const botao = (pagina, nome) => pagina.getByRole('button', { name: nome, exact: true });
-
-async function esperarEdicaoEmCache(pagina, data) {
-  await pagina.waitForFunction(
-    async (d) =>
-      Boolean(await (await caches.open('lumaro-arquivos')).match(`${location.origin}/cache-lumaro/${d}.pdf`)),
-    data,
-    { timeout: 30_000, polling: 200 },
-  );
-}
 
 /** The longest word of the headline of page `numero` of today's edition, and how it is typed. */
 async function palavraDaManchete(numero) {
@@ -77,7 +75,7 @@ test('a word of a headline typed without accents lists its pages, and a result s
   const erros = [];
   pagina.on('pageerror', (erro) => erros.push(erro.message));
   await pagina.goto(URL_APP);
-  await esperarEdicaoEmCache(pagina, hoje);
+  await esperarPdfNoCache(pagina, hoje);
   await pagina.getByTestId('barra').getByRole('button', { name: 'EDIÇÃO DE HOJE' }).click();
   await pagina.getByTestId('pagina-pdf').locator('canvas').waitFor(ESPERA);
 
@@ -159,7 +157,7 @@ test('the page-image reader searches once it has downloaded the complete edition
   const { rotulos, paginas, linha } = await resultados(pagina);
   assert.ok(paginas.includes(3), `page 3 is found (${rotulos.join(' | ')})`);
   await capturar(pagina, 'busca-edicao-imagens');
-  await esperarEdicaoEmCache(pagina, hoje);
+  await esperarPdfNoCache(pagina, hoje);
 
   await linha(3).click();
   await pagina.getByTestId('painel-busca-edicao').waitFor({ state: 'detached', ...ESPERA });

@@ -6,7 +6,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { URL_APP, iniciarAmbiente, novoContextoCelular } from './ambiente.mjs';
+import { URL_APP, esperarPdfNoCache, iniciarAmbiente, novoContextoCelular } from './ambiente.mjs';
 
 const ESPERA = { timeout: 20_000 };
 const PASTA_SCRIPTS = join(
@@ -123,14 +123,7 @@ test('a PDF view whose code fails to load fails the reader alone with a retry; o
   });
   await pagina.goto(URL_APP);
   // Today's edition is cached by the start-up download.
-  await pagina.waitForFunction(
-    async () => {
-      const cache = await caches.open('lumaro-arquivos');
-      return (await cache.keys()).some((pedido) => pedido.url.endsWith('.pdf'));
-    },
-    null,
-    { ...ESPERA, polling: 200 },
-  );
+  await esperarPdfNoCache(pagina, null, ESPERA);
 
   await abrirEdicaoDeHoje(pagina);
   await pagina.getByText(AVISO_LEITOR_PDF).waitFor(ESPERA);

@@ -8,6 +8,11 @@ import { urlsEdicao } from './urlsEdicao';
 export const PAGINAS_SONDADAS = 100;
 /** A page whose probe has no answer within this time counts as missing. */
 export const TEMPO_LIMITE_SONDA_MS = 5_000;
+/**
+ * How long the pages past the first wait for page 1's probe to answer at most: a host that says
+ * nothing is then given up after about one probe's time limit, not two.
+ */
+export const VANTAGEM_PRIMEIRA_MS = 1_000;
 
 export interface OpcoesSondarPaginas {
   /** Probes in flight at most; the runner's own bound unless given. */
@@ -16,6 +21,12 @@ export interface OpcoesSondarPaginas {
   aoAvancar?: (paginas: string[]) => void;
   cancelado?: () => boolean;
   cabecalho?: Http['cabecalho'];
+  /**
+   * The pages past the first are asked for only once this has settled (page 1's image drawn,
+   * say), so that page 1's probe and image have the connections and the thread to themselves;
+   * at once when page 1's probe finds no page there.
+   */
+  antesDasDemais?: PromiseLike<unknown>;
 }
 
 type Sonda = { respondeu: false } | { respondeu: true; url: string | null };
@@ -34,7 +45,7 @@ type Sonda = { respondeu: false } | { respondeu: true; url: string | null };
  */
 export async function sondarPaginas(
   data: string,
-  { simultaneas, aoAvancar, cancelado, cabecalho = http.cabecalho }: OpcoesSondarPaginas = {},
+  { simultaneas, aoAvancar, cancelado, cabecalho = http.cabecalho, antesDasDemais }: OpcoesSondarPaginas = {},
 ): Promise<Resultado<string[]>> {
   if (!ehDataEdicao(data)) return falha('Esta edição não existe.');
   const numeros = Array.from({ length: PAGINAS_SONDADAS }, (_, i) => i + 1);
@@ -46,8 +57,22 @@ export async function sondarPaginas(
   let desistiu = false;
   let desistir = () => {};
   const desistencia = new Promise<void>((pronto) => (desistir = pronto));
+  let semPrimeira = () => {};
+  const demaisLiberadas = antesDasDemais
+    ? Promise.race([antesDasDemais, new Promise<void>((pronto) => (semPrimeira = pronto)), desistencia])
+    : undefined;
+  const vantagem = demaisLiberadas
+    ? setTimeout(() => sondas[0] === undefined && semPrimeira(), VANTAGEM_PRIMEIRA_MS)
+    : undefined;
+  const parar = () => desistiu || (cancelado?.() ?? false);
 
   const sondar = async (numero: number): Promise<Sonda> => {
+    if (numero > 1 && demaisLiberadas) {
+      // A failure of what was waited for lets the probes go on all the same.
+      await demaisLiberadas.then(undefined, () => {});
+      // Stopped while waiting: asked for nothing, and not counted (no answer is passed on).
+      if (parar()) return { respondeu: false };
+    }
     const resposta = await cabecalho(urlsEdicao.pagina(data, numero), {
       tempoLimiteMs: TEMPO_LIMITE_SONDA_MS,
     });
@@ -56,6 +81,7 @@ export async function sondarPaginas(
   };
   const aoResponder = (indice: number, sonda: Sonda) => {
     sondas[indice] = sonda;
+    if (indice === 0 && !(sonda.respondeu && sonda.url !== null)) semPrimeira();
     semRespostaSeguidas = sonda.respondeu ? 0 : semRespostaSeguidas + 1;
     if (semRespostaSeguidas === rodada) {
       desistiu = true;
@@ -73,10 +99,11 @@ export async function sondarPaginas(
     sondarComLimite(numeros, sondar, {
       simultaneas,
       aoResponder,
-      cancelado: () => desistiu || (cancelado?.() ?? false),
+      cancelado: parar,
     }),
     desistencia,
   ]);
+  clearTimeout(vantagem);
   if (!sondas.some((s) => s?.respondeu)) return falha('Não foi possível carregar esta edição.');
   if (!desistiu) return sucesso(paginas);
   // Pages that answered past one still in flight were not listed yet: they are, in page order.

@@ -1,6 +1,6 @@
 import type { Http } from '../../platform/http';
 import { falha, sucesso } from '../../platform/resultado';
-import { PAGINAS_SONDADAS, sondarPaginas } from '../sondarPaginas';
+import { PAGINAS_SONDADAS, sondarPaginas, VANTAGEM_PRIMEIRA_MS } from '../sondarPaginas';
 
 const numeroDe = (url: string) => Number(/(\d+)\.jpg/.exec(url)![1]);
 
@@ -131,6 +131,45 @@ describe('sondarPaginas', () => {
     const resultado = await sondarPaginas('20240510', { cabecalho });
     expect(resultado.ok && resultado.valor.map(numeroDe)).toEqual([4, 7, 8, 9]);
     expect(new Set(pedidos).size).toBe(PAGINAS_SONDADAS);
+  });
+
+  it.each([
+    ['page 1 there: the rest wait for what they are told to', 200, [1]],
+    ['page 1 missing: the rest go at once', 404, PAGINAS_SONDADAS],
+    ['page 1 unanswered: the rest go at once', null, PAGINAS_SONDADAS],
+  ])('%s', async (_caso, primeira, antes) => {
+    const { cabecalho, pedidos } = servidor((n) => (n === 1 ? primeira : ate(5)(n)));
+    let liberar = (_falha?: unknown) => {};
+    const antesDasDemais = new Promise((_pronto, recusar) => (liberar = recusar));
+    const resultado = sondarPaginas('20240510', { cabecalho, antesDasDemais });
+    for (let i = 0; i < 20; i++) await new Promise((pronto) => setTimeout(pronto, 0));
+    expect(typeof antes === 'number' ? new Set(pedidos).size : pedidos).toEqual(antes);
+    // A failure of what they wait for lets them go all the same.
+    liberar(new Error('a imagem falhou'));
+    expect((await resultado).ok).toBe(true);
+    expect(new Set(pedidos).size).toBe(PAGINAS_SONDADAS);
+  });
+
+  it('a page 1 whose probe says nothing holds the rest back for a while only', async () => {
+    jest.useFakeTimers();
+    try {
+      let soltar = () => {};
+      const primeira = new Promise<void>((pronto) => (soltar = pronto));
+      const { cabecalho, pedidos } = servidor(
+        (n) => (n === 1 ? null : ate(3)(n)),
+        (n) => (n === 1 ? primeira : 0),
+      );
+      const resultado = sondarPaginas('20240510', { cabecalho, antesDasDemais: new Promise(() => {}) });
+      await jest.advanceTimersByTimeAsync(VANTAGEM_PRIMEIRA_MS - 1);
+      expect(pedidos).toEqual([1]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(pedidos).toContain(2);
+      soltar();
+      expect((await resultado).ok).toBe(true);
+      expect(new Set(pedidos).size).toBe(PAGINAS_SONDADAS);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(['2024051', '20240230', '../20240510', ''])('%j asks for nothing', async (data) => {

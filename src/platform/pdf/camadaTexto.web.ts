@@ -42,16 +42,24 @@ function instalarEstilo() {
   document.head.append(estilo);
 }
 
+/** A drawn page in its block, and the laying of its text, which goes on after the block shows. */
+export interface PaginaComTexto {
+  bloco: HTMLElement;
+  /** Settles once the text is laid over the drawing (or left out, when it cannot be read). */
+  texto: Promise<void>;
+}
+
 /**
  * The drawn page `tela` with its text over it: a block of the canvas's size holding the canvas
- * and the text layer. `escala` is the drawing's scale in CSS pixels. A text that cannot be read
+ * and the text layer, at once, and the text laid in the layer after, so the drawing shows without
+ * waiting for it. `escala` is the drawing's scale in CSS pixels. A text that cannot be read
  * leaves the page without its layer, still shown.
  */
-export async function comCamadaTexto(
+export function comCamadaTexto(
   pagina: pdfjs.PDFPageProxy,
   tela: HTMLCanvasElement,
   escala: number,
-): Promise<HTMLElement> {
+): PaginaComTexto {
   instalarEstilo();
   const bloco = document.createElement('div');
   bloco.className = 'pagina-com-texto';
@@ -63,17 +71,19 @@ export async function comCamadaTexto(
   camada.style.setProperty('--scale-round-x', '1px');
   camada.style.setProperty('--scale-round-y', '1px');
   bloco.append(tela, camada);
-  try {
-    const camadaTexto = new pdfjs.TextLayer({
-      textContentSource: pagina.streamTextContent(),
-      container: camada,
-      viewport: pagina.getViewport({ scale: escala }),
-    });
-    await camadaTexto.render();
-  } catch {
-    camada.remove();
-  }
-  return bloco;
+  const texto = (async () => {
+    try {
+      const camadaTexto = new pdfjs.TextLayer({
+        textContentSource: pagina.streamTextContent(),
+        container: camada,
+        viewport: pagina.getViewport({ scale: escala }),
+      });
+      await camadaTexto.render();
+    } catch {
+      camada.remove();
+    }
+  })();
+  return { bloco, texto };
 }
 
 /**

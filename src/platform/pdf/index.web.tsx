@@ -18,7 +18,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { NOME_CACHE } from '../arquivos/index.web';
 import { motivoDe } from '../resultado';
-import { comCamadaTexto, marcarAcertos } from './camadaTexto.web';
+import { comCamadaTexto, marcarAcertos, type PaginaComTexto } from './camadaTexto.web';
 import type { PropsVisualizadorPdf } from './tipos';
 
 export type { ControleVisualizadorPdf, PropsVisualizadorPdf } from './tipos';
@@ -41,9 +41,9 @@ async function abrirDocumento(caminho: string): Promise<pdfjs.PDFDocumentLoading
   return pdfjs.getDocument({ data: dados, verbosity: pdfjs.VerbosityLevel.ERRORS });
 }
 
-/** A page being drawn: its canvas under its text once done, and a way to stop the drawing if it is no longer wanted. */
+/** A page being drawn: its canvas in its block once drawn, and a way to stop the drawing if it is no longer wanted. */
 interface Desenho {
-  tela: Promise<HTMLElement>;
+  tela: Promise<PaginaComTexto>;
   cancelar(): void;
   /** The canvas it draws on, once it has one. */
   canvas?: HTMLCanvasElement;
@@ -208,10 +208,10 @@ export function VisualizadorPdf({
       }
     }
     obter(atual)
-      .then((tela) => {
+      .then(({ bloco, texto }) => {
         const elemento = anfitriao.current as unknown as HTMLElement | null;
-        if (!cancelado && elemento) elemento.replaceChildren(tela);
-        marcarAcertos(tela, destaque);
+        if (!cancelado && elemento) elemento.replaceChildren(bloco);
+        void texto.then(() => marcarAcertos(bloco, destaque));
         for (let d = 1; d <= VIZINHAS; d++) {
           [atual + d, atual - d]
             .filter((n) => n >= 1 && n <= documento.numPages)

@@ -31,7 +31,9 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   const { larguraPercentual, alturaPercentual } = useTamanhosJanela();
   const largura = larguraPercentual(100);
   const alturaItem = alturaPercentual(75);
-  const sondagem = useSondagemPaginas(data);
+  // Page 1's image of this round: still loading, loaded, or failed (its error or its time limit).
+  const [primeira, setPrimeira] = useState<'carregando' | 'carregou' | 'falhou'>('carregando');
+  const sondagem = useSondagemPaginas(data, primeira !== 'carregando');
   const { paginas, totalPaginas, semEdicao, semPaginas } = sondagem;
   const [modalVisible, setModalVisible] = useState(false);
   const [buscandoPagina, setBuscandoPagina] = useState(false);
@@ -47,8 +49,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   const { paginaAtual } = paginacao;
 
   // Page 1's image arrived before its probe's answer: the page is there, and shows at once.
-  const [primeiraCarregou, setPrimeiraCarregou] = useState(false);
-  const carregando = (sondagem.aguardandoPrimeira && !primeiraCarregou) || download.aguardando;
+  const carregando = (sondagem.aguardandoPrimeira && primeira !== 'carregou') || download.aguardando;
   // While the first probe round runs, the first page's image is already asked for, under the
   // loading cover: once its image has loaded or its probe answers, the same item shows it (a page
   // whose image fails and whose probe says missing was never uncovered, and the item goes).
@@ -63,7 +64,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   };
   const tentarDeNovo = () => {
     paginacao.reiniciar();
-    setPrimeiraCarregou(false);
+    setPrimeira('carregando');
     sondagem.tentarDeNovo();
   };
 
@@ -98,11 +99,14 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             style={{ height: alturaItem, flexGrow: 0 }}
             accessibilityLabel="Páginas da edição"
             {...carrosselNaWeb}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <ItemFlip
                 urlImagem={item}
                 rodada={sondagem.tentativa}
-                aoCarregar={sondagem.aguardandoPrimeira ? () => setPrimeiraCarregou(true) : undefined}
+                aoCarregar={index === 0 ? () => setPrimeira('carregou') : undefined}
+                aoFalhar={
+                  index === 0 ? () => setPrimeira((p) => (p === 'carregou' ? p : 'falhou')) : undefined
+                }
                 zoomHabilitado={zoomHabilitado}
                 baixando={download.baixando || buscandoPagina}
                 carregando={download.aguardando}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -17,6 +17,8 @@ interface Props {
   rodada?: number;
   /** The image has loaded. */
   aoCarregar?: () => void;
+  /** The image failed, or passed its time limit without loading. */
+  aoFalhar?: () => void;
   /** A zoomed page may be dragged. */
   zoomHabilitado: boolean;
   /** A download runs, or a page is being fetched for sharing. */
@@ -62,6 +64,7 @@ export function ItemFlip({
   urlImagem,
   rodada = 0,
   aoCarregar,
+  aoFalhar,
   zoomHabilitado,
   baixando,
   carregando,
@@ -74,6 +77,12 @@ export function ItemFlip({
   const [ampliada, setAmpliada] = useState(false);
   const [carregandoImagem, setCarregandoImagem] = useState(true);
   const [falhou, setFalhou] = useState(false);
+
+  // The time limit's callback calls the one given last.
+  const avisos = useRef({ aoFalhar });
+  useLayoutEffect(() => {
+    avisos.current = { aoFalhar };
+  });
 
   const escala = useSharedValue(1);
   const baseX = useSharedValue(0);
@@ -137,6 +146,7 @@ export function ItemFlip({
     const relogio = setTimeout(() => {
       setCarregandoImagem(false);
       setFalhou(true);
+      avisos.current.aoFalhar?.();
     }, TEMPO_LIMITE_IMAGEM_MS);
     return () => clearTimeout(relogio);
   }, [carregandoImagem, tentativa]);
@@ -169,6 +179,7 @@ export function ItemFlip({
             onError={() => {
               setCarregandoImagem(false);
               setFalhou(true);
+              aoFalhar?.();
             }}
           />
         </Animated.View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { sondarPaginas } from '../../edition/sondarPaginas';
 
@@ -28,18 +28,30 @@ export interface SondagemPaginas {
 
 /**
  * The page-image reader's probe of the edition of `data`: pages 1 to 100 are asked for a few at
- * a time, and the list shows as soon as its first page is known.
+ * a time, and the list shows as soon as its first page is known. Past page 1 nothing is asked
+ * for until `primeiraResolvida` (page 1's image of this round has loaded or failed), so that the
+ * first page is drawn without the other probes and their redraws competing with it.
  */
-export function useSondagemPaginas(data: string | null): SondagemPaginas {
+export function useSondagemPaginas(data: string | null, primeiraResolvida: boolean): SondagemPaginas {
   const [estado, setEstado] = useState<EstadoPaginas>(INICIAL);
   const [tentativa, setTentativa] = useState(0);
+  const liberarDemais = useRef(() => {});
+  const primeira = useRef(primeiraResolvida);
+  useLayoutEffect(() => {
+    primeira.current = primeiraResolvida;
+  });
 
   useEffect(() => {
     if (data === null) return;
     let cancelado = false;
+    let liberar = () => {};
+    const antesDasDemais = new Promise<void>((pronto) => (liberar = pronto));
+    liberarDemais.current = liberar;
+    if (primeira.current) liberar();
     void sondarPaginas(data, {
       cancelado: () => cancelado,
       aoAvancar: (paginas) => setEstado({ fase: 'sondando', paginas }),
+      antesDasDemais,
     }).then((resultado) => {
       if (cancelado) return;
       setEstado(
@@ -48,8 +60,14 @@ export function useSondagemPaginas(data: string | null): SondagemPaginas {
     });
     return () => {
       cancelado = true;
+      // The probes still waiting end instead of hanging on.
+      liberar();
     };
   }, [data, tentativa]);
+
+  useEffect(() => {
+    if (primeiraResolvida) liberarDemais.current();
+  }, [primeiraResolvida]);
 
   const tentarDeNovo = useCallback(() => {
     setEstado(INICIAL);

@@ -13,6 +13,7 @@ import { controleTextoPdf } from '../../../platform/textoPdf/falso';
 import { FlipScreen as FlipJpgScreen } from '../../FlipJpg/FlipScreen';
 import { FlipScreen as FlipPdfScreen } from '../../FlipPdf/FlipScreen';
 import { montarNaPilha } from '../../testes/montarNaPilha';
+import { terminarPrimeiraImagem } from '../../testes/primeiraImagem';
 
 const DATA = '20240510';
 const ARQUIVO = `${DIRETORIO_CACHE}/${DATA}.pdf`;
@@ -119,6 +120,7 @@ describe('search in the page-image reader', () => {
       { name: 'Flip.jpg', params: { data: DATA } },
     ]);
     await agir();
+    await terminarPrimeiraImagem(agir);
   }
 
   it('without the PDF offers the complete edition, downloads it, then searches; a row shows the page among the images', async () => {

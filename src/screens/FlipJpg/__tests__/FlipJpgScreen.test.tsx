@@ -11,6 +11,7 @@ import { controleCompartilhamento, mensagensCompartilhadas } from '../../../plat
 import { controleDeslizador } from '../../../platform/deslizador/falso';
 import { controleHttp, pedidos } from '../../../platform/http/falso';
 import { montarNaPilha } from '../../testes/montarNaPilha';
+import { terminarPrimeiraImagem } from '../../testes/primeiraImagem';
 import { FlipScreen } from '../FlipScreen';
 import { ItemFlip } from '../ItemFlip';
 
@@ -45,12 +46,16 @@ const agir = (fazer: () => unknown = () => {}) =>
     await new Promise((pronto) => setTimeout(pronto, 60));
   });
 
-async function abrirLeitor(params: { data?: string } = { data: DATA }) {
+const imagemTerminar = (evento?: 'load' | 'error') => terminarPrimeiraImagem(agir, evento);
+
+/** Opens the reader; page 1's image loads once its probe has been given its turn, unless told not to. */
+async function abrirLeitor(params: { data?: string } = { data: DATA }, { carregarPrimeira = true } = {}) {
   const montagem = await montarNaPilha({ 'Flip.jpg': FlipScreen }, [
     { name: 'Portal' },
     { name: 'Flip.jpg', params },
   ]);
   await agir();
+  if (carregarPrimeira) await imagemTerminar();
   return montagem;
 }
 
@@ -106,11 +111,13 @@ describe('the pages the probe found', () => {
     edicaoCom(ate(8));
     controleHttp.reter(pagina(1));
     controleHttp.reter(pagina(3));
-    await abrirLeitor();
+    await abrirLeitor(undefined, { carregarPrimeira: false });
     expect(capa()).not.toBeNull();
 
     await agir(() => controleHttp.soltar(pagina(1)));
     expect(capa()).toBeNull();
+    expect(carrossel()).toEqual([pagina(1)]);
+    await imagemTerminar();
     expect(carrossel()).toEqual([pagina(1), pagina(2)]);
     expect(controleDeslizador.atual().maximo).toBe(2);
 
@@ -122,19 +129,31 @@ describe('the pages the probe found', () => {
   it('page 1 shows once its image has loaded, before its probe answers; a failed image stays covered', async () => {
     edicaoCom(ate(3));
     controleHttp.reter(pagina(1));
-    await abrirLeitor();
-    const imagem = () => screen.getByTestId('pagina-transformada').children[0] as never;
-    await agir(() => fireEvent(imagem(), 'error'));
+    await abrirLeitor(undefined, { carregarPrimeira: false });
+    await imagemTerminar('error');
     expect(capa()).not.toBeNull();
 
     await agir(() => fireEvent.press(screen.getByText(/Toque aqui para recarregar/)));
-    await agir(() => fireEvent(imagem(), 'load'));
+    await imagemTerminar();
     expect(capa()).toBeNull();
     expect(carrossel()).toEqual([pagina(1)]);
 
     await agir(() => controleHttp.soltar(pagina(1)));
     expect(carrossel()).toEqual(ate(3).map((n) => pagina(n)));
   });
+
+  it.each(['load', 'error'] as const)(
+    "past page 1 nothing is asked for until page 1's image ends (%s); then the probe goes on",
+    async (evento) => {
+      edicaoCom(ate(8));
+      await abrirLeitor(undefined, { carregarPrimeira: false });
+      expect(pedidos.map((p) => p.url)).toEqual([pagina(1)]);
+      expect(carrossel()).toEqual([pagina(1)]);
+      await imagemTerminar(evento);
+      expect(carrossel()).toEqual(ate(8).map((n) => pagina(n)));
+      expect(new Set(pedidos.map((p) => p.url)).size).toBe(PAGINAS_SONDADAS);
+    },
+  );
 
   it('past a missing page the position shares the page of its own number', async () => {
     edicaoCom(ate(8).filter((n) => n !== 5));
@@ -164,6 +183,7 @@ describe('no probe got an answer', () => {
     controleHttp.limpar();
     edicaoCom(ate(3));
     await agir(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    await imagemTerminar();
     expect(screen.queryByText('Não foi possível carregar esta edição.')).toBeNull();
     expect(carrossel()).toHaveLength(3);
     expect(pedidos).toHaveLength(PAGINAS_SONDADAS);
@@ -188,6 +208,7 @@ describe('no probe got an answer', () => {
 
     edicaoCom(ate(2));
     await agir(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    await imagemTerminar();
     expect(carrossel()).toHaveLength(2);
   });
 });
@@ -236,7 +257,7 @@ describe('turning pages', () => {
   it("page 1's image is asked for while its probe runs, under the cover, and goes if page 1 is missing", async () => {
     edicaoCom([2, 3]);
     controleHttp.reter(pagina(1));
-    await abrirLeitor();
+    await abrirLeitor(undefined, { carregarPrimeira: false });
     expect(capa()).not.toBeNull();
     expect(screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props.urlImagem)).toEqual([pagina(1)]);
     await agir(() => controleHttp.soltar(pagina(1)));

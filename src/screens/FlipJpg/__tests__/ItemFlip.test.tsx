@@ -110,12 +110,14 @@ describe('the page image', () => {
   });
 
   it('a failed image offers to load it again', async () => {
-    desenhar();
+    const aoFalhar = jest.fn();
+    desenhar({ aoFalhar });
     const imagem = () => screen.getByTestId('pagina-transformada').children[0] as never;
     await agir(() => {
       fireEvent(imagem(), 'error');
       fireEvent(imagem(), 'loadEnd');
     });
+    expect(aoFalhar).toHaveBeenCalledTimes(1);
     const texto = 'Não foi possível carregar a imagem.\nToque aqui para recarregar.';
     await agir(() => fireEvent.press(screen.getByText(texto)));
     expect(screen.queryByText(texto)).toBeNull();
@@ -125,12 +127,15 @@ describe('the page image', () => {
   it('an image that never answers offers its reload after the time limit, and shows if it comes late', () => {
     jest.useFakeTimers();
     try {
-      desenhar();
+      const aoFalhar = jest.fn();
+      desenhar({ aoFalhar });
       const texto = 'Não foi possível carregar a imagem.\nToque aqui para recarregar.';
       act(() => jest.advanceTimersByTime(TEMPO_LIMITE_IMAGEM_MS - 1));
       expect(screen.queryByText(texto)).toBeNull();
+      expect(aoFalhar).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByText(texto)).toBeTruthy();
+      expect(aoFalhar).toHaveBeenCalledTimes(1);
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 
       act(() => fireEvent.press(screen.getByText(texto)));
