@@ -17,15 +17,8 @@ module.exports = {
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!resultado$)([A-Za-z]+)$': '<rootDir>/src/platform/$1/falso.ts',
   },
-  // pdf.js ships as ES modules (.mjs), which the preset's transform leaves out. They are compiled
-  // as the phone's bundle compiles them, for Hermes (Expo's bundler tells the preset the engine):
-  // told no engine, the preset lowers pdf.js's 3 MB for an older engine, twice the work.
-  transform: {
-    '\\.mjs$': [
-      'babel-jest',
-      { presets: ['babel-preset-expo'], caller: { engine: 'hermes', platform: 'ios' } },
-    ],
-  },
+  // pdf.js ships as ES modules (.mjs), which the preset's transform leaves out.
+  transform: { '\\.mjs$': '<rootDir>/jest.transformarMjs.js' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|react-redux|redux-persist|immer|reselect|dayjs|pdfjs-dist|web-streams-polyfill))',

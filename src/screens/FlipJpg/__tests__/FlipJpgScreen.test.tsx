@@ -92,6 +92,11 @@ const deslizarAte = async (indice: number) => {
 };
 
 describe('the pages the probe found', () => {
+  // A long list draws its later items in batches, on a 50 ms timer of the list's own; on a slow
+  // machine the last batch could fall after the test's last act and before the screen is taken
+  // down. It is let run inside act.
+  afterEach(() => act(() => new Promise((pronto) => setTimeout(pronto, 100))));
+
   it.each([
     ['a missing page in the middle closes up', ate(8).filter((n) => n !== 5), 7],
     ['an edition of more than 100 pages shows its first 100', ate(130), 100],
