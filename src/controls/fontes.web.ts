@@ -1,7 +1,7 @@
 // In the browser each face is a WOFF2 file of the page's own (public/fontes/, cut down to the
 // characters Portuguese needs by scripts/gerar-fontes-web.mjs), loaded with the browser's font
 // loading API: the first screen's faces from the addresses the page preloads (public/index.html),
-// the others once those are in. (The phones load their bundled faces with expo-font, fontes.ts.)
+// the others once the first screen has drawn. (The phones load their bundled faces with expo-font, fontes.ts.)
 import { useEffect, useState } from 'react';
 
 import { FONTES_DA_PRIMEIRA_TELA, NOMES_FONTES, type NomeFonte } from './nomesFontes';
@@ -37,8 +37,8 @@ function carregar(nome: NomeFonte): Promise<unknown> {
 /**
  * Loads the first screen's faces; true once they are ready. A face that fails or does not come
  * within ESPERA_FONTES_MS also answers true: the app then draws in the fallback font rather than
- * waiting for ever. The other faces load once the first ones are in, without holding anything
- * back.
+ * waiting for ever. The other faces load once the first screen has drawn, without holding
+ * anything back.
  */
 export function useFontes(): boolean {
   const [prontas, setProntas] = useState(false);
