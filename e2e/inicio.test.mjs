@@ -151,6 +151,7 @@ test('the first screen’s scripts leave out the libraries only other screens us
     ['Reanimated (the readers)', '[Reanimated]'],
     ['the gesture library’s Hammer.js (the readers)', 'hammerjs'],
     ['expo-font’s font observer (the browser loads the faces itself)', 'ms timeout exceeded'],
+    ['react-native-svg’s web views (the browser draws the app’s few shapes itself)', "Couldn't parse SVG"],
   ])
     assert.ok(!texto.includes(marca), `${biblioteca} is not in the first screen’s scripts`);
 });
