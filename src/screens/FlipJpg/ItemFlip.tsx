@@ -159,6 +159,13 @@ export function ItemFlip({
 
   return (
     <View style={[estilos.item, { width: largura, height: altura }]} testID="item-flip">
+      {/* The spinner lies under the page, which covers it as soon as it is drawn: the page shows
+          when the image view has it, not once its load has been told and the item drawn again. */}
+      {carregandoImagem && (
+        <View style={[StyleSheet.absoluteFill, estilos.espera]}>
+          <ActivityIndicator size="large" color={corPrimaria} />
+        </View>
+      )}
       {/* In the browser a page that cannot be dragged leaves horizontal swipes to the carousel. */}
       <GestureDetector
         gesture={Gesture.Simultaneous(pinca, arrasto)}
@@ -184,11 +191,6 @@ export function ItemFlip({
           />
         </Animated.View>
       </GestureDetector>
-      {carregandoImagem && (
-        <View style={[StyleSheet.absoluteFill, estilos.capa]}>
-          <ActivityIndicator size="large" color={corPrimaria} />
-        </View>
-      )}
       {falhou && (
         <Pressable
           style={[StyleSheet.absoluteFill, estilos.capa]}
@@ -208,7 +210,8 @@ export function ItemFlip({
 
 const estilos = StyleSheet.create({
   item: { backgroundColor: 'white', overflow: 'hidden' },
-  imagem: { width: '100%', height: '100%', backgroundColor: 'white' },
+  imagem: { width: '100%', height: '100%' },
+  espera: { alignItems: 'center', justifyContent: 'center' },
   capa: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   textoFalha: { color: 'black', fontSize: 16, textAlign: 'center', fontFamily: 'Roboto-Regular' },
   iconeRecarregar: { width: 36, height: 36, marginTop: 12 },

@@ -109,6 +109,22 @@ describe('the page image', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
+  it('the cover lies under the image, which has no background of its own to hide it', () => {
+    desenhar();
+    // Views are drawn in the order they come: each one over the ones before it.
+    const ordem: string[] = [];
+    const percorrer = (no: ReturnType<typeof screen.toJSON>) => {
+      if (!no || typeof no !== 'object' || Array.isArray(no)) return;
+      if (no.props.testID === 'pagina-transformada') ordem.push('imagem');
+      if (no.type === 'ActivityIndicator' || no.props.accessibilityRole === 'progressbar') ordem.push('capa');
+      for (const filho of no.children ?? []) if (typeof filho === 'object') percorrer(filho);
+    };
+    percorrer(screen.toJSON());
+    expect(ordem).toEqual(['capa', 'imagem']);
+    const imagem = screen.getByTestId('pagina-transformada').children[0] as { props: { style: object } };
+    expect(StyleSheet.flatten(imagem.props.style).backgroundColor).toBeUndefined();
+  });
+
   it('a failed image offers to load it again', async () => {
     const aoFalhar = jest.fn();
     desenhar({ aoFalhar });
