@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -58,9 +58,11 @@ const LIMITE_FALHA_ARRASTO = 1000;
 
 /**
  * One page image, zoomed by pinching and, once zoomed, moved by dragging. Each pinch starts
- * again from a scale of 1; one that ends below 1 springs the page back to its place.
+ * again from a scale of 1; one that ends below 1 springs the page back to its place. It is drawn
+ * again only when its own props change, not with every redraw of the reader (a probe's answer,
+ * page 1's load).
  */
-export function ItemFlip({
+export const ItemFlip = memo(function ItemFlip({
   urlImagem,
   rodada = 0,
   aoCarregar,
@@ -206,7 +208,7 @@ export function ItemFlip({
       {(baixando || carregando) && <CamadaDownload progresso={progresso} aguardando={carregando} />}
     </View>
   );
-}
+});
 
 const estilos = StyleSheet.create({
   item: { backgroundColor: 'white', overflow: 'hidden' },

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -10,7 +12,7 @@ import { ItemFlip, TEMPO_LIMITE_IMAGEM_MS } from '../ItemFlip';
 
 const { store } = criarStore();
 
-function desenhar(props: Partial<Parameters<typeof ItemFlip>[0]> = {}) {
+function desenhar(props: Partial<ComponentProps<typeof ItemFlip>> = {}) {
   const todas = {
     urlImagem: 'http://edicoes.exemplo/1.jpg',
     zoomHabilitado: true,
@@ -121,8 +123,8 @@ describe('the page image', () => {
     };
     percorrer(screen.toJSON());
     expect(ordem).toEqual(['capa', 'imagem']);
-    const imagem = screen.getByTestId('pagina-transformada').children[0] as { props: { style: object } };
-    expect(StyleSheet.flatten(imagem.props.style).backgroundColor).toBeUndefined();
+    const imagem = screen.getByTestId('pagina-transformada').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(imagem.props.style)).not.toHaveProperty('backgroundColor');
   });
 
   it('a failed image offers to load it again', async () => {
