@@ -42,13 +42,16 @@ async function scriptsDaPagina() {
   return [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => new URL(src, URL_APP).href);
 }
 
+/** The file of the bottom bar's capitals, the only font the first screen waits for. */
+const PRIMEIRA_FONTE = '/fontes/Roboto-BoldCondensed.maiusculas.woff2';
+
 test('the first screen draws with its own face alone while the others are held back, and the readers’ code loads after it, unasked', async () => {
   const pagina = await novaPagina();
   const pedidos = [];
   pagina.on('request', (pedido) => pedidos.push(pedido.url()));
-  // The other faces never arrive: the first screen must not wait for them.
+  // The other files never arrive: the first screen must not wait for them.
   await pagina.route('**/fontes/*.woff2', (rota) =>
-    rota.request().url().endsWith('/Roboto-BoldCondensed.woff2') ? rota.continue() : undefined,
+    rota.request().url().endsWith(PRIMEIRA_FONTE) ? rota.continue() : undefined,
   );
   await pagina.goto(URL_APP);
   // A gate that waited for every face would open only when the font loader gives up on the ones
@@ -57,11 +60,11 @@ test('the first screen draws with its own face alone while the others are held b
   const antes = [...pedidos];
 
   const fontes = antes.filter((url) => url.endsWith('.woff2')).map((url) => new URL(url).pathname);
-  assert.equal(fontes[0], '/fontes/Roboto-BoldCondensed.woff2', 'the bar’s face comes first, preloaded');
+  assert.equal(fontes[0], PRIMEIRA_FONTE, 'the capitals of the bar’s face come first, preloaded');
   assert.equal(
-    pedidos.filter((url) => url.endsWith('/Roboto-BoldCondensed.woff2')).length,
+    pedidos.filter((url) => url.endsWith(PRIMEIRA_FONTE)).length,
     1,
-    'the preloaded face is the one the app draws with, fetched once',
+    'the preloaded file is the one the app draws with, fetched once',
   );
   assert.ok(
     await pagina.evaluate(() => document.fonts.check('16px "Roboto-BoldCondensed"')),
@@ -77,6 +80,10 @@ test('the first screen draws with its own face alone while the others are held b
 
   for (let i = 0; i < 100 && !pedidos.some(ehLeitores); i++) await pagina.waitForTimeout(200);
   assert.ok(pedidos.some(ehLeitores), 'the readers’ code is fetched once the first screen is up');
+  assert.ok(
+    pedidos.some((url) => url.endsWith('/fontes/Roboto-BoldCondensed.woff2')),
+    'the rest of the bar’s face is asked for once the first screen is up',
+  );
   await pagina.context().close();
 });
 
@@ -151,6 +158,7 @@ test('the first screen’s scripts leave out the libraries only other screens us
     ['Reanimated (the readers)', '[Reanimated]'],
     ['the gesture library’s Hammer.js (the readers)', 'hammerjs'],
     ['expo-font’s font observer (the browser loads the faces itself)', 'ms timeout exceeded'],
+    ['react-native-svg’s web views (the browser draws the app’s few shapes itself)', "Couldn't parse SVG"],
   ])
     assert.ok(!texto.includes(marca), `${biblioteca} is not in the first screen’s scripts`);
 });

@@ -45,8 +45,9 @@ test('"MAIS" opens the menu from the right; "EDITORIAS" opens the sections; "Vol
   const portal = pagina.locator(`iframe[src="${configuracoes.enderecoSite}"]`);
   await portal.waitFor(ESPERA);
   const menu = pagina.getByTestId('menu');
-  await aguardarMenu(menu, (x) => x >= LARGURA - 1);
-  // The closed menu waits beyond the right edge without widening the page.
+  // The menu's entries are drawn from its first opening on; the closed menu waits beyond the
+  // right edge without widening the page.
+  assert.equal(await menu.count(), 0, 'the first screen draws none of the menu’s entries');
   assert.equal(await pagina.evaluate(() => document.documentElement.scrollWidth), LARGURA);
 
   await pagina.getByTestId('barra').getByRole('button', { name: 'MAIS' }).click();
@@ -63,6 +64,7 @@ test('"MAIS" opens the menu from the right; "EDITORIAS" opens the sections; "Vol
   const titulo = pagina.getByRole('heading', { name: 'EDITORIAS' });
   await titulo.waitFor(ESPERA);
   await aguardarMenu(menu, (x) => x >= LARGURA - 1);
+  assert.equal(await pagina.evaluate(() => document.documentElement.scrollWidth), LARGURA);
   assert.equal(await portal.isVisible(), false, 'the sections cover the portal');
   await capturar(pagina, 'navegacao-editorias');
 

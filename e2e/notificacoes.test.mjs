@@ -66,6 +66,10 @@ async function esperarCaixa(pagina, alvo, marcada) {
   const caixa = pagina.getByRole('checkbox', { name: rotulo, exact: true });
   await caixa.waitFor(ESPERA);
   assert.equal(await caixa.isChecked(), marcada, rotulo);
+  // The check mark is drawn inside a checked box only, at the size it is given.
+  const marca = caixa.locator('svg[data-testid="marca"] path');
+  assert.equal(await marca.count(), marcada ? 1 : 0, `${rotulo}: the mark`);
+  if (marcada) assert.ok(((await marca.boundingBox())?.width ?? 0) > 5, `${rotulo}: the mark is drawn`);
   return caixa;
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from './desenho';
 
 interface Props {
   /** What the box shows; a press alone does not change it. */

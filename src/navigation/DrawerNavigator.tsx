@@ -5,7 +5,7 @@ import { RaizGestos } from '../app/RaizGestos';
 import { porAparelho } from '../controls/tamanhos';
 import { useTamanhosJanela } from '../controls/useTamanhosJanela';
 import { useCorPrimaria } from '../controls/useCorPrimaria';
-import { CustomDrawer } from './CustomDrawer';
+import { ConteudoMenu } from './ConteudoMenu';
 import type { ParametrosDrawer } from './rotas';
 import { TabNavigator } from './TabNavigator';
 
@@ -24,7 +24,7 @@ export function DrawerNavigator() {
     <RaizGestos style={estilos.tela}>
       <Drawer.Navigator
         initialRouteName="Tab"
-        drawerContent={(props) => <CustomDrawer {...props} />}
+        drawerContent={(props) => <ConteudoMenu {...props} />}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

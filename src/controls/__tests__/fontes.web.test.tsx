@@ -1,5 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, renderHook } from '@testing-library/react-native';
 
+import { arquivosFonteWeb } from '../arquivosFontesWeb';
 import { ESPERA_FONTES_MS, useFontes } from '../fontes.web';
 import { FONTES_DA_PRIMEIRA_TELA, NOMES_FONTES } from '../nomesFontes';
 
@@ -17,7 +21,7 @@ class FontFaceDoNavegador {
   ) {}
   load(): Promise<this> {
     return new Promise((aceitar, recusar) => {
-      FontFaceDoNavegador.cargas.set(this.family, {
+      FontFaceDoNavegador.cargas.set(this.source, {
         aceitar: () => aceitar(this),
         recusar: () => recusar(new DOMException('A network error occurred.', 'NetworkError')),
       });
@@ -42,25 +46,38 @@ afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
 });
 
-const familias = () => adicionadas.map((face) => face.family);
+const fonte = (endereco: string) => `url(${endereco}) format('woff2')`;
+const PRIMEIRA = fonte(`/fontes/${FONTES_DA_PRIMEIRA_TELA[0]}.maiusculas.woff2`);
 
-it('the first screen waits for its own faces alone, from their addresses; the others load once they are in', async () => {
+it('the first screen waits for the capitals of its own faces alone; the rest loads once they are in', async () => {
   const { result } = renderHook(() => useFontes());
   expect(result.current).toBe(false);
-  expect(familias()).toEqual(FONTES_DA_PRIMEIRA_TELA);
-  expect(adicionadas[0]!.source).toBe(`url(/fontes/${FONTES_DA_PRIMEIRA_TELA[0]}.woff2) format('woff2')`);
-  expect(adicionadas[0]!.descriptors).toEqual({ display: 'swap' });
+  expect(adicionadas).toEqual([
+    {
+      family: 'Roboto-BoldCondensed',
+      source: PRIMEIRA,
+      descriptors: { display: 'swap', unicodeRange: 'U+20, U+41-5A, U+C0-D6, U+D8-DD' },
+    },
+  ]);
 
-  await act(async () => {
-    for (const nome of FONTES_DA_PRIMEIRA_TELA) FontFaceDoNavegador.cargas.get(nome)!.aceitar();
-  });
+  await act(async () => FontFaceDoNavegador.cargas.get(PRIMEIRA)!.aceitar());
   expect(result.current).toBe(true);
-  // The others never answer here: nothing waits for them.
-  expect([...familias()].sort()).toEqual([...NOMES_FONTES].sort());
+  // The others never answer here: nothing waits for them. The first face's other characters come
+  // in a file of their own, every one but the capitals.
+  expect(adicionadas.map((face) => face.family).sort()).toEqual(
+    [...NOMES_FONTES, 'Roboto-BoldCondensed'].sort(),
+  );
+  const resto = adicionadas.find((face) => face.source === fonte('/fontes/Roboto-BoldCondensed.woff2'));
+  expect(resto?.descriptors.unicodeRange).toBe(
+    'U+0-1F, U+21-40, U+5B-BF, U+D7, U+DE-FF, U+131, U+152-153, U+2BB-2BC, U+2C6, U+2DA, U+2DC, U+304, U+308, U+329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD',
+  );
+  expect(adicionadas.find((face) => face.family === 'Roboto-Regular')?.source).toBe(
+    fonte('/fontes/Roboto-Regular.woff2'),
+  );
 });
 
 it.each([
-  ['fails', () => FontFaceDoNavegador.cargas.get(FONTES_DA_PRIMEIRA_TELA[0]!)!.recusar()],
+  ['fails', () => FontFaceDoNavegador.cargas.get(PRIMEIRA)!.recusar()],
   ['never comes', () => jest.advanceTimersByTime(1)],
 ])('a first face that %s lets the first screen draw in the fallback font', async (_caso, acontecer) => {
   jest.useFakeTimers();
@@ -76,4 +93,11 @@ it('a browser without the font loading API draws the first screen at once in the
   const { result } = renderHook(() => useFontes());
   await act(async () => {});
   expect(result.current).toBe(true);
+});
+
+it('every file the faces name is in the page’s own folder (written by scripts/gerar-fontes-web.mjs)', () => {
+  const faltando = NOMES_FONTES.flatMap(arquivosFonteWeb)
+    .map(({ endereco }) => endereco)
+    .filter((endereco) => !existsSync(join(__dirname, '..', '..', '..', 'public', endereco)));
+  expect(faltando).toEqual([]);
 });

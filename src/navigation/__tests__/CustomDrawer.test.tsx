@@ -29,6 +29,14 @@ test('"MAIS" opens the menu with its fourteen entries in order', async () => {
   );
 });
 
+test('the menu draws its entries from its first opening on, and keeps them once closed', async () => {
+  const app = await montarApp();
+  expect(screen.queryByTestId('menu')).toBeNull();
+  await escolher(await abrirMenu(app), 'SOBRE O JORNAL LUMARO');
+  expect(app.drawerAberto()).toBe(false);
+  expect(within(screen.getByTestId('menu')).getAllByRole('button')).toHaveLength(ENTRADAS.length);
+});
+
 test('the space between a separator and the entries beside it is exactly its own', async () => {
   const menu = await abrirMenu(await montarApp());
   type Elemento = { props: { style?: unknown } };
