@@ -631,3 +631,26 @@ test('the PDF reader paints the page it opens on before it lays the page’s tex
   assert.ok(texto > pagina1, `page 1's text is laid after its frame (${pagina1}, ${texto})`);
   await pagina.context().close();
 });
+
+test('the PDF reader draws its page without waiting for a layout event, which a browser may never send', async () => {
+  const hoje = await hojeNoDemo();
+  const pagina = await novaPagina();
+  // Once today's edition is cached, the page's ResizeObservers (react-native-web's layout events)
+  // say nothing more.
+  await pagina.addInitScript(() => {
+    const Original = window.ResizeObserver;
+    window.ResizeObserver = class extends Original {
+      constructor(avisar) {
+        super((...args) => {
+          if (!window.semLayout) avisar(...args);
+        });
+      }
+    };
+  });
+  await pagina.goto(URL_APP);
+  await esperarSalvo(pagina, hoje, (s) => s.emCache && s.baixando === false);
+  await pagina.evaluate(() => (window.semLayout = true));
+  await abrirEdicaoDeHoje(pagina);
+  await esperarPagina(pagina, paginaPdf, 1, 'page 1 is drawn');
+  await pagina.context().close();
+});

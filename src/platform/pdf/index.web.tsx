@@ -242,6 +242,16 @@ export function VisualizadorPdf({
   const medir = useCallback((evento: LayoutChangeEvent) => {
     setLargura(Math.floor(evento.nativeEvent.layout.width));
   }, []);
+  // The width is read as the view mounts too, not only from its layout event: react-native-web
+  // tells that from a ResizeObserver's callback, after a frame and a timer
+  // (`modules/useElementLayout`, `exports/UIManager` `measure`), and not at all in a browser
+  // without ResizeObserver; the first page would wait for it, or for ever.
+  const visualizador = useRef<View>(null);
+  useLayoutEffect(() => {
+    const elemento = visualizador.current as unknown as HTMLElement | null;
+    const medida = Math.floor(elemento?.getBoundingClientRect().width ?? 0);
+    if (medida > 0) setLargura(medida);
+  }, []);
 
   // A horizontal swipe (finger or mouse) turns one page.
   const comecarDeslize = (evento: { nativeEvent: { clientX: number; clientY: number } }) => {
@@ -259,6 +269,7 @@ export function VisualizadorPdf({
 
   return (
     <View
+      ref={visualizador}
       style={estilos.visualizador}
       onLayout={medir}
       onPointerDown={comecarDeslize}
