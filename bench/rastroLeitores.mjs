@@ -11,23 +11,23 @@ import { SourceMap } from 'node:module';
 import { join } from 'node:path';
 
 import { URL_DEMO, abrirNavegador, esperarPdfNoCache, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
-import { exportarWeb } from '../scripts/ajustesBuild.ts';
-import { PERFIL_CELULAR, paginaNoPerfil, servirComGzip } from './servirBuild.mjs';
+import {
+  buildMedida,
+  CATEGORIAS_RASTRO,
+  PERFIL_CELULAR,
+  paginaNoPerfil,
+  servirComGzip,
+} from './servirBuild.mjs';
 
 const VEZES = Number(process.argv[2] ?? 3);
 const perfil = process.argv[3] === 'celular' ? PERFIL_CELULAR : null;
-const raiz = join(import.meta.dirname, '..');
-const pasta = process.env.BENCH_APP_DIST ?? join(raiz, 'dist-bench');
-if (!process.env.BENCH_APP_DIST) exportarWeb(pasta, raiz);
+const pasta = buildMedida();
 
+// With the JavaScript sampling profiler, at its finer interval.
 const CATEGORIAS = [
-  'devtools.timeline',
-  'v8.execute',
-  'disabled-by-default-devtools.timeline',
+  ...CATEGORIAS_RASTRO,
   'disabled-by-default-v8.cpu_profiler',
   'disabled-by-default-v8.cpu_profiler.hires',
-  'blink.user_timing',
-  'loading',
 ];
 
 // The build's source maps, by script name, read once.
