@@ -1,7 +1,7 @@
 // The page-image reader of the browser build beside its bare floor, against the demo served
-// locally: the time from a past edition's reader's first page probe to page 1's image drawn,
-// beside one request of that image in the same browser; and the page images a slider drag from
-// the first page to the last fetches. Medians of several runs, each in a fresh context.
+// locally: the time from a past edition's reader's first page probe to page 1's image drawn and
+// uncovered, beside one request of that image in the same browser; and the page images a slider
+// drag from the first page to the last fetches. Medians of several runs, each in a fresh context.
 // Run (it uses the test ports): flock /tmp/e2e.lock node --import tsx bench/leitores.mjs [rodadas] [celular]
 // BENCH_APP_DIST measures a build made before (with the same settings) instead of exporting one.
 import { Buffer } from 'node:buffer';
@@ -37,14 +37,17 @@ async function edicaoAnterior() {
 async function abrirLeitor(navegador, data, perfil) {
   const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
   await pagina.goto(`http://localhost:${PORTA_APP}/edicao/${data}`, { waitUntil: 'commit' });
+  // Drawn: its image has loaded and nothing lies over it (the reader's loading cover, the page's
+  // own spinner): the element at the page's centre is the image's own view.
   const desenhou = await (
     await pagina.waitForFunction(
       () =>
-        [...document.querySelectorAll('img')].some(
-          (img) => img.src.includes('/pages/1.jpg') && img.complete && img.naturalWidth > 0,
-        ) &&
-        !document.querySelector('[data-testid="capa-carregando"]') &&
-        performance.now(),
+        [...document.querySelectorAll('img')].some((img) => {
+          if (!img.src.includes('/pages/1.jpg') || !img.complete || img.naturalWidth === 0) return false;
+          const caixa = img.getBoundingClientRect();
+          const topo = document.elementFromPoint(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+          return img.parentElement?.contains(topo);
+        }) && performance.now(),
       null,
       { timeout: 60_000, polling: 'raf' },
     )

@@ -4,26 +4,20 @@
 // functions and frames, style, layout and garbage collection, and the main thread's tasks over
 // 3 ms with what each ran. The build is served gzipped, as bench/inicioWeb.mjs serves it.
 // Run (it uses the test ports): flock /tmp/e2e.lock node --import tsx bench/rastroInicio.mjs [partidas] [local]
-import { join } from 'node:path';
 
 import { abrirNavegador, iniciarDemo, PORTA_APP } from '../e2e/ambiente.mjs';
-import { exportarWeb } from '../scripts/ajustesBuild.ts';
 import { mediana } from './mediana.mjs';
-import { PERFIL_CELULAR, paginaNoPerfil, servirComGzip } from './servirBuild.mjs';
+import {
+  buildMedida,
+  CATEGORIAS_RASTRO,
+  PERFIL_CELULAR,
+  paginaNoPerfil,
+  servirComGzip,
+} from './servirBuild.mjs';
 
 const PARTIDAS = Number(process.argv[2] ?? 3);
 const perfil = process.argv[3] === 'local' ? null : PERFIL_CELULAR;
-const raiz = join(import.meta.dirname, '..');
-const pasta = process.env.BENCH_APP_DIST ?? join(raiz, 'dist-bench');
-if (!process.env.BENCH_APP_DIST) exportarWeb(pasta, raiz);
-
-const CATEGORIAS = [
-  'devtools.timeline',
-  'v8.execute',
-  'disabled-by-default-devtools.timeline',
-  'blink.user_timing',
-  'loading',
-];
+const pasta = buildMedida();
 
 /** The first frame in which a leaf element showing `texto` is laid out, as a user timing mark. */
 function marcarDesenho(texto) {
@@ -44,7 +38,7 @@ async function rastrear(navegador) {
   const eventos = [];
   cdp.on('Tracing.dataCollected', ({ value }) => eventos.push(...value));
   const fim = new Promise((pronto) => cdp.once('Tracing.tracingComplete', pronto));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIAS } });
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIAS_RASTRO } });
   await pagina.goto(`http://localhost:${PORTA_APP}/`, { waitUntil: 'commit' });
   await pagina.waitForFunction(() => performance.getEntriesByName('primeiro-desenho').length > 0, null, {
     timeout: 60_000,

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exportarWeb } from '../scripts/ajustesBuild.ts';
 import { controleCache } from '../scripts/servidorEstatico.ts';
 
 const TIPOS = {
@@ -64,3 +65,20 @@ export async function paginaNoPerfil(navegador, perfil) {
   }
   return { contexto, pagina };
 }
+
+/** The build a benchmark measures: BENCH_APP_DIST's, or one exported now into `dist-bench`. */
+export function buildMedida() {
+  const raiz = join(import.meta.dirname, '..');
+  const pasta = process.env.BENCH_APP_DIST ?? join(raiz, 'dist-bench');
+  if (!process.env.BENCH_APP_DIST) exportarWeb(pasta, raiz);
+  return pasta;
+}
+
+/** A Chromium trace's categories for the main thread's tasks, the scripts and the user timing marks. */
+export const CATEGORIAS_RASTRO = [
+  'devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'loading',
+];

@@ -590,3 +590,67 @@ test('a slider drag draws no PDF page and makes no canvas until let go, and a pa
   assert.ok(novas.length <= 3, `the jump fetched ${novas.length} images: ${novas.join(' ')}`);
   await pagina.context().close();
 });
+
+test('the PDF reader paints the page it opens on before it lays the page’s text and draws its neighbours', async () => {
+  const hoje = await hojeNoDemo();
+  const pagina = await novaPagina();
+  // Frames counted from the start; the frame in which page 1 went into the page, the second
+  // canvas was made and the first text piece was laid.
+  await pagina.addInitScript(() => {
+    window.quadros = { contagem: 0 };
+    const contar = () => {
+      window.quadros.contagem++;
+      requestAnimationFrame(contar);
+    };
+    requestAnimationFrame(contar);
+    let telas = 0;
+    const criar = document.createElement.bind(document);
+    document.createElement = (nome, ...resto) => {
+      if (String(nome).toLowerCase() === 'canvas' && ++telas === 2)
+        window.quadros.segunda = window.quadros.contagem;
+      return criar(nome, ...resto);
+    };
+    new MutationObserver(() => {
+      const q = window.quadros;
+      if (q.pagina1 === undefined && document.querySelector('canvas[aria-label="Página 1"]')?.isConnected)
+        q.pagina1 = q.contagem;
+      if (q.texto === undefined && document.querySelector('.textLayer span')) q.texto = q.contagem;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await pagina.goto(URL_APP);
+  await esperarSalvo(pagina, hoje, (s) => s.emCache && s.baixando === false);
+  await pagina.evaluate(() => {
+    window.quadros = { contagem: window.quadros.contagem };
+  });
+  await abrirEdicaoDeHoje(pagina);
+  await esperarPagina(pagina, paginaPdf, 1, 'page 1 is drawn');
+  await pagina.locator('.textLayer span').first().waitFor(ESPERA);
+  await pagina.waitForFunction(() => window.quadros.segunda !== undefined, null, ESPERA);
+  const { pagina1, segunda, texto } = await pagina.evaluate(() => window.quadros);
+  assert.ok(segunda > pagina1, `a neighbour's canvas is made after page 1's frame (${pagina1}, ${segunda})`);
+  assert.ok(texto > pagina1, `page 1's text is laid after its frame (${pagina1}, ${texto})`);
+  await pagina.context().close();
+});
+
+test('the PDF reader draws its page without waiting for a layout event, which a browser may never send', async () => {
+  const hoje = await hojeNoDemo();
+  const pagina = await novaPagina();
+  // Once today's edition is cached, the page's ResizeObservers (react-native-web's layout events)
+  // say nothing more.
+  await pagina.addInitScript(() => {
+    const Original = window.ResizeObserver;
+    window.ResizeObserver = class extends Original {
+      constructor(avisar) {
+        super((...args) => {
+          if (!window.semLayout) avisar(...args);
+        });
+      }
+    };
+  });
+  await pagina.goto(URL_APP);
+  await esperarSalvo(pagina, hoje, (s) => s.emCache && s.baixando === false);
+  await pagina.evaluate(() => (window.semLayout = true));
+  await abrirEdicaoDeHoje(pagina);
+  await esperarPagina(pagina, paginaPdf, 1, 'page 1 is drawn');
+  await pagina.context().close();
+});

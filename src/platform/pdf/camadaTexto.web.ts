@@ -42,18 +42,21 @@ function instalarEstilo() {
   document.head.append(estilo);
 }
 
-/** A drawn page in its block, and the laying of its text, which goes on after the block shows. */
+/** A drawn page in its block, and the laying of its text, which waits until it is asked for. */
 export interface PaginaComTexto {
   bloco: HTMLElement;
-  /** Settles once the text is laid over the drawing (or left out, when it cannot be read). */
-  texto: Promise<void>;
+  /**
+   * Lays the text over the drawing, the first time it is called; settles once it is laid (or
+   * left out, when it cannot be read). Every call answers the same laying.
+   */
+  deitarTexto(): Promise<void>;
 }
 
 /**
  * The drawn page `tela` with its text over it: a block of the canvas's size holding the canvas
- * and the text layer, at once, and the text laid in the layer after, so the drawing shows without
- * waiting for it. `escala` is the drawing's scale in CSS pixels. A text that cannot be read
- * leaves the page without its layer, still shown.
+ * and the (empty) text layer, at once, and the text laid in the layer when asked, so the drawing
+ * shows without waiting for it. `escala` is the drawing's scale in CSS pixels. A text that cannot
+ * be read leaves the page without its layer, still shown.
  */
 export function comCamadaTexto(
   pagina: pdfjs.PDFPageProxy,
@@ -71,19 +74,21 @@ export function comCamadaTexto(
   camada.style.setProperty('--scale-round-x', '1px');
   camada.style.setProperty('--scale-round-y', '1px');
   bloco.append(tela, camada);
-  const texto = (async () => {
-    try {
-      const camadaTexto = new pdfjs.TextLayer({
-        textContentSource: pagina.streamTextContent(),
-        container: camada,
-        viewport: pagina.getViewport({ scale: escala }),
-      });
-      await camadaTexto.render();
-    } catch {
-      camada.remove();
-    }
-  })();
-  return { bloco, texto };
+  let texto: Promise<void> | undefined;
+  const deitarTexto = () =>
+    (texto ??= (async () => {
+      try {
+        const camadaTexto = new pdfjs.TextLayer({
+          textContentSource: pagina.streamTextContent(),
+          container: camada,
+          viewport: pagina.getViewport({ scale: escala }),
+        });
+        await camadaTexto.render();
+      } catch {
+        camada.remove();
+      }
+    })());
+  return { bloco, deitarTexto };
 }
 
 /**

@@ -96,6 +96,14 @@ function desenharPagina(
   return desenho;
 }
 
+/**
+ * Settles once the browser has painted what the page shows now: after its next frame, in the
+ * task that follows it.
+ */
+function depoisDaPintura(): Promise<void> {
+  return new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto, 0)));
+}
+
 interface Carregado {
   caminho: string;
   documento: pdfjs.PDFDocumentProxy;
@@ -208,10 +216,15 @@ export function VisualizadorPdf({
       }
     }
     obter(atual)
-      .then(({ bloco, texto }) => {
+      .then(async ({ bloco, deitarTexto }) => {
         const elemento = anfitriao.current as unknown as HTMLElement | null;
-        if (!cancelado && elemento) elemento.replaceChildren(bloco);
-        void texto.then(() => marcarAcertos(bloco, destaque));
+        if (cancelado || !elemento) return;
+        elemento.replaceChildren(bloco);
+        // The page is painted before its text is laid and its neighbours are drawn: both run on
+        // this thread (pdf.js's worker code included), and would hold the page's first frame.
+        await depoisDaPintura();
+        if (cancelado) return;
+        void deitarTexto().then(() => marcarAcertos(bloco, destaque));
         for (let d = 1; d <= VIZINHAS; d++) {
           [atual + d, atual - d]
             .filter((n) => n >= 1 && n <= documento.numPages)
@@ -228,6 +241,16 @@ export function VisualizadorPdf({
 
   const medir = useCallback((evento: LayoutChangeEvent) => {
     setLargura(Math.floor(evento.nativeEvent.layout.width));
+  }, []);
+  // The width is read as the view mounts too, not only from its layout event: react-native-web
+  // tells that from a ResizeObserver's callback, after a frame and a timer
+  // (`modules/useElementLayout`, `exports/UIManager` `measure`), and not at all in a browser
+  // without ResizeObserver; the first page would wait for it, or for ever.
+  const visualizador = useRef<View>(null);
+  useLayoutEffect(() => {
+    const elemento = visualizador.current as unknown as HTMLElement | null;
+    const medida = Math.floor(elemento?.getBoundingClientRect().width ?? 0);
+    if (medida > 0) setLargura(medida);
   }, []);
 
   // A horizontal swipe (finger or mouse) turns one page.
@@ -246,6 +269,7 @@ export function VisualizadorPdf({
 
   return (
     <View
+      ref={visualizador}
       style={estilos.visualizador}
       onLayout={medir}
       onPointerDown={comecarDeslize}

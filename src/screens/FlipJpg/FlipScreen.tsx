@@ -1,5 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
@@ -55,6 +62,41 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   // whose image fails and whose probe says missing was never uncovered, and the item goes).
   const itens = sondagem.aguardandoPrimeira && data !== null ? [urlsEdicao.pagina(data, 1)] : paginas;
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
+  const baixando = download.baixando || buscandoPagina;
+  const { aguardando, progresso } = download;
+  const { tentativa } = sondagem;
+
+  // The items get the same props while nothing of theirs changes, so a redraw of the reader (a
+  // probe's answer, page 1's load) does not draw the pages again.
+  const aoCarregarPrimeira = useCallback(() => setPrimeira('carregou'), []);
+  const aoFalharPrimeira = useCallback(() => setPrimeira((p) => (p === 'carregou' ? p : 'falhou')), []);
+  const desenharItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<string>) => (
+      <ItemFlip
+        urlImagem={item}
+        rodada={tentativa}
+        aoCarregar={index === 0 ? aoCarregarPrimeira : undefined}
+        aoFalhar={index === 0 ? aoFalharPrimeira : undefined}
+        zoomHabilitado={zoomHabilitado}
+        baixando={baixando}
+        carregando={aguardando}
+        progresso={progresso}
+        largura={largura}
+        altura={alturaItem}
+      />
+    ),
+    [
+      tentativa,
+      aoCarregarPrimeira,
+      aoFalharPrimeira,
+      zoomHabilitado,
+      baixando,
+      aguardando,
+      progresso,
+      largura,
+      alturaItem,
+    ],
+  );
 
   const fechar = useCallback(() => setModalVisible(false), []);
   const baixarEdicao = () => download.baixarPdf(() => data !== null && pdfExisteNoBanco(data));
@@ -99,22 +141,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
             style={{ height: alturaItem, flexGrow: 0 }}
             accessibilityLabel="Páginas da edição"
             {...carrosselNaWeb}
-            renderItem={({ item, index }) => (
-              <ItemFlip
-                urlImagem={item}
-                rodada={sondagem.tentativa}
-                aoCarregar={index === 0 ? () => setPrimeira('carregou') : undefined}
-                aoFalhar={
-                  index === 0 ? () => setPrimeira((p) => (p === 'carregou' ? p : 'falhou')) : undefined
-                }
-                zoomHabilitado={zoomHabilitado}
-                baixando={download.baixando || buscandoPagina}
-                carregando={download.aguardando}
-                progresso={download.progresso}
-                largura={largura}
-                altura={alturaItem}
-              />
-            )}
+            renderItem={desenharItem}
           />
         )}
         {buscaAberta && (

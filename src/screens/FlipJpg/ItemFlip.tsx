@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -58,9 +58,11 @@ const LIMITE_FALHA_ARRASTO = 1000;
 
 /**
  * One page image, zoomed by pinching and, once zoomed, moved by dragging. Each pinch starts
- * again from a scale of 1; one that ends below 1 springs the page back to its place.
+ * again from a scale of 1; one that ends below 1 springs the page back to its place. It is drawn
+ * again only when its own props change, not with every redraw of the reader (a probe's answer,
+ * page 1's load).
  */
-export function ItemFlip({
+export const ItemFlip = memo(function ItemFlip({
   urlImagem,
   rodada = 0,
   aoCarregar,
@@ -159,6 +161,13 @@ export function ItemFlip({
 
   return (
     <View style={[estilos.item, { width: largura, height: altura }]} testID="item-flip">
+      {/* The spinner lies under the page, which covers it as soon as it is drawn: the page shows
+          when the image view has it, not once its load has been told and the item drawn again. */}
+      {carregandoImagem && (
+        <View style={[StyleSheet.absoluteFill, estilos.espera]}>
+          <ActivityIndicator size="large" color={corPrimaria} />
+        </View>
+      )}
       {/* In the browser a page that cannot be dragged leaves horizontal swipes to the carousel. */}
       <GestureDetector
         gesture={Gesture.Simultaneous(pinca, arrasto)}
@@ -184,11 +193,6 @@ export function ItemFlip({
           />
         </Animated.View>
       </GestureDetector>
-      {carregandoImagem && (
-        <View style={[StyleSheet.absoluteFill, estilos.capa]}>
-          <ActivityIndicator size="large" color={corPrimaria} />
-        </View>
-      )}
       {falhou && (
         <Pressable
           style={[StyleSheet.absoluteFill, estilos.capa]}
@@ -204,11 +208,12 @@ export function ItemFlip({
       {(baixando || carregando) && <CamadaDownload progresso={progresso} aguardando={carregando} />}
     </View>
   );
-}
+});
 
 const estilos = StyleSheet.create({
   item: { backgroundColor: 'white', overflow: 'hidden' },
-  imagem: { width: '100%', height: '100%', backgroundColor: 'white' },
+  imagem: { width: '100%', height: '100%' },
+  espera: { alignItems: 'center', justifyContent: 'center' },
   capa: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   textoFalha: { color: 'black', fontSize: 16, textAlign: 'center', fontFamily: 'Roboto-Regular' },
   iconeRecarregar: { width: 36, height: 36, marginTop: 12 },

@@ -254,7 +254,7 @@ describe('turning pages', () => {
     await agir(() => controleDeslizador.arrastar(...ate(20).slice(1)));
     expect(itensRolados()).toEqual([19]);
     expect(paginaAtual()).toBe(20);
-    const montadas = screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props.urlImagem);
+    const montadas = screen.UNSAFE_getAllByType(ItemFlip.type).map((item) => item.props.urlImagem);
     expect(montadas.filter((url) => ![pagina(1), pagina(2)].includes(url)).length).toBeLessThanOrEqual(3);
     expect(montadas).not.toContain(pagina(10));
   });
@@ -264,11 +264,15 @@ describe('turning pages', () => {
     controleHttp.reter(pagina(1));
     await abrirLeitor(undefined, { carregarPrimeira: false });
     expect(capa()).not.toBeNull();
-    expect(screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props.urlImagem)).toEqual([pagina(1)]);
+    expect(screen.UNSAFE_getAllByType(ItemFlip.type).map((item) => item.props.urlImagem)).toEqual([
+      pagina(1),
+    ]);
     await agir(() => controleHttp.soltar(pagina(1)));
     expect(capa()).toBeNull();
     expect(carrossel()).toEqual([pagina(2), pagina(3)]);
-    expect(screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props.urlImagem)).not.toContain(pagina(1));
+    expect(screen.UNSAFE_getAllByType(ItemFlip.type).map((item) => item.props.urlImagem)).not.toContain(
+      pagina(1),
+    );
   });
 
   it('fast mixed taps each move one page from the page the last tap asked for', async () => {
@@ -392,7 +396,7 @@ describe('sharing', () => {
       .spyOn(arquivos, 'baixarTemporario')
       .mockImplementationOnce(() => new Promise((pronto) => (responder = pronto)));
     await abrirLeitor();
-    const paginas = () => screen.UNSAFE_getAllByType(ItemFlip).map((item) => item.props);
+    const paginas = () => screen.UNSAFE_getAllByType(ItemFlip.type).map((item) => item.props);
     expect(paginas()[0]).toMatchObject({ zoomHabilitado: true, baixando: false });
     await escolher('COMPARTILHAR SOMENTE ESTA PÁGINA');
     expect(paginas().every((p) => !p.zoomHabilitado && p.baixando)).toBe(true);

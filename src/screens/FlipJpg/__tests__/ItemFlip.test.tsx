@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -10,7 +12,7 @@ import { ItemFlip, TEMPO_LIMITE_IMAGEM_MS } from '../ItemFlip';
 
 const { store } = criarStore();
 
-function desenhar(props: Partial<Parameters<typeof ItemFlip>[0]> = {}) {
+function desenhar(props: Partial<ComponentProps<typeof ItemFlip>> = {}) {
   const todas = {
     urlImagem: 'http://edicoes.exemplo/1.jpg',
     zoomHabilitado: true,
@@ -107,6 +109,22 @@ describe('the page image', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     await agir(() => fireEvent(screen.getByTestId('pagina-transformada').children[0] as never, 'loadEnd'));
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('the cover lies under the image, which has no background of its own to hide it', () => {
+    desenhar();
+    // Views are drawn in the order they come: each one over the ones before it.
+    const ordem: string[] = [];
+    const percorrer = (no: ReturnType<typeof screen.toJSON>) => {
+      if (!no || typeof no !== 'object' || Array.isArray(no)) return;
+      if (no.props.testID === 'pagina-transformada') ordem.push('imagem');
+      if (no.type === 'ActivityIndicator' || no.props.accessibilityRole === 'progressbar') ordem.push('capa');
+      for (const filho of no.children ?? []) if (typeof filho === 'object') percorrer(filho);
+    };
+    percorrer(screen.toJSON());
+    expect(ordem).toEqual(['capa', 'imagem']);
+    const imagem = screen.getByTestId('pagina-transformada').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(imagem.props.style)).not.toHaveProperty('backgroundColor');
   });
 
   it('a failed image offers to load it again', async () => {
