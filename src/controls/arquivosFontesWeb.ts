@@ -73,15 +73,15 @@ function arquivo(endereco: string, pontos: number[]): ArquivoFonteWeb {
 
 /** The files of a face, the one the first screen waits for first. */
 export function arquivosFonteWeb(nome: NomeFonte): ArquivoFonteWeb[] {
-  if (!FONTES_DA_PRIMEIRA_TELA.includes(nome))
-    return [arquivo(`/fontes/${nome}.woff2`, pontosDasFaixas(FAIXAS_LATIM))];
+  if (!FONTES_DA_PRIMEIRA_TELA.includes(nome)) return [arquivo(`/fontes/${nome}.woff2`, PONTOS_LATIM)];
   return [
-    arquivo(`/fontes/${nome}.maiusculas.woff2`, pontosDasFaixas(FAIXAS_LATIM).filter(ehMaiuscula)),
+    arquivo(`/fontes/${nome}.maiusculas.woff2`, PONTOS_LATIM.filter(ehMaiuscula)),
     arquivo(
       `/fontes/${nome}.woff2`,
-      pontosDasFaixas(FAIXAS_LATIM).filter((ponto) => !ehMaiuscula(ponto)),
+      PONTOS_LATIM.filter((ponto) => !ehMaiuscula(ponto)),
     ),
   ];
 }
 
+const PONTOS_LATIM = pontosDasFaixas(FAIXAS_LATIM);
 const ehMaiuscula = (ponto: number) => FAIXAS_MAIUSCULAS.some(([de, ate]) => ponto >= de && ponto <= ate);
