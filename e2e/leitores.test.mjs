@@ -654,3 +654,27 @@ test('the PDF reader draws its page without waiting for a layout event, which a 
   await esperarPagina(pagina, paginaPdf, 1, 'page 1 is drawn');
   await pagina.context().close();
 });
+
+test('a sideways swipe that nothing scrolls stays in the app: not the browser’s swipe back through history', async () => {
+  const anterior = await edicaoAnterior();
+  const pagina = await novaPagina();
+  // A fresh tab's history holds its blank page before the app's address: a swipe back lands there.
+  await pagina.goto(`${URL_APP}/edicao/${anterior}`);
+  await esperarPagina(pagina, paginaImagem, 1, 'the past edition opens from its page images');
+  await deslizarPagina(pagina, 300);
+  await pagina.waitForTimeout(500);
+  assert.equal(pagina.url(), `${URL_APP}/edicao/${anterior}`, 'a swipe to the right on page 1 stays');
+  await esperarPagina(pagina, paginaImagem, 1, 'page 1 still shows');
+
+  // The slider dragged to the right while the app is busy: the browser sees the touch before the app.
+  const ocupado = pagina.evaluate(() => {
+    const fim = performance.now() + 1500;
+    while (performance.now() < fim);
+  });
+  await pagina.waitForTimeout(50);
+  await arrastarDeslizadorAoFim(pagina);
+  await ocupado;
+  await pagina.waitForTimeout(500);
+  assert.equal(pagina.url(), `${URL_APP}/edicao/${anterior}`, 'a drag of the slider stays');
+  await pagina.context().close();
+});
