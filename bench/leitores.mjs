@@ -53,7 +53,16 @@ async function abrirLeitor(navegador, data, perfil) {
     )
   ).jsonValue();
   // From the reader's first probe (its screen has loaded by then) to page 1's image drawn; and
-  // where that time went: page 1's probe answered, its image asked for and arrived.
+  // where that time went: page 1's probe answered, its image asked for and arrived. Page 1 may be
+  // drawn before its probe has answered, and a request's timing entry comes only with its answer.
+  await pagina.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => e.initiatorType === 'fetch' && /\/content\/pages\/1\.jpg/.test(e.name)),
+    null,
+    { timeout: 60_000 },
+  );
   const { ms, etapas } = await pagina.evaluate((fim) => {
     const entradas = performance
       .getEntriesByType('resource')

@@ -55,12 +55,13 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
   });
   const { paginaAtual } = paginacao;
 
-  // Page 1's image arrived before its probe's answer: the page is there, and shows at once.
-  const carregando = (sondagem.aguardandoPrimeira && primeira !== 'carregou') || download.aguardando;
-  // While the first probe round runs, the first page's image is already asked for, under the
-  // loading cover: once its image has loaded or its probe answers, the same item shows it (a page
-  // whose image fails and whose probe says missing was never uncovered, and the item goes).
-  const itens = sondagem.aguardandoPrimeira && data !== null ? [urlsEdicao.pagina(data, 1)] : paginas;
+  // While page 1's probe runs its image is already asked for, and shows the moment it is drawn;
+  // only the bar, which knows no page count yet, is covered until the image has loaded or the
+  // probe answers. An image that fails meanwhile keeps its spinner: once the probe answers, the
+  // same item offers its reload, or goes if the page is missing (it never showed a failure).
+  const aguardandoPrimeira = sondagem.aguardandoPrimeira && data !== null;
+  const barraCoberta = aguardandoPrimeira && primeira !== 'carregou';
+  const itens = aguardandoPrimeira ? [urlsEdicao.pagina(data, 1)] : paginas;
   const zoomHabilitado = !download.ocupado && !buscandoPagina;
   const baixando = download.baixando || buscandoPagina;
   const { aguardando, progresso } = download;
@@ -77,6 +78,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
         rodada={tentativa}
         aoCarregar={index === 0 ? aoCarregarPrimeira : undefined}
         aoFalhar={index === 0 ? aoFalharPrimeira : undefined}
+        reterFalha={index === 0 && aguardandoPrimeira}
         zoomHabilitado={zoomHabilitado}
         baixando={baixando}
         carregando={aguardando}
@@ -89,6 +91,7 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
       tentativa,
       aoCarregarPrimeira,
       aoFalharPrimeira,
+      aguardandoPrimeira,
       zoomHabilitado,
       baixando,
       aguardando,
@@ -158,16 +161,19 @@ export function FlipScreen({ route }: PropsTela<'Flip.jpg'>) {
           />
         )}
       </View>
-      <BarraLeitor
-        paginaAtual={paginaAtual}
-        totalPaginas={totalPaginas}
-        voltarPagina={paginacao.voltarPagina}
-        avancarPagina={paginacao.avancarPagina}
-        irParaPagina={paginacao.irParaPagina}
-        abrirOpcoes={() => setModalVisible(true)}
-        abrirBusca={() => setBuscaAberta(true)}
-      />
-      {carregando && (
+      <View>
+        <BarraLeitor
+          paginaAtual={paginaAtual}
+          totalPaginas={totalPaginas}
+          voltarPagina={paginacao.voltarPagina}
+          avancarPagina={paginacao.avancarPagina}
+          irParaPagina={paginacao.irParaPagina}
+          abrirOpcoes={() => setModalVisible(true)}
+          abrirBusca={() => setBuscaAberta(true)}
+        />
+        {barraCoberta && <View style={[StyleSheet.absoluteFill, estilos.capa]} testID="capa-barra" />}
+      </View>
+      {aguardando && (
         <View style={[StyleSheet.absoluteFill, estilos.capa]} testID="capa-carregando">
           <ActivityIndicator size="large" color={corPrimaria} />
         </View>

@@ -19,6 +19,11 @@ interface Props {
   aoCarregar?: () => void;
   /** The image failed, or passed its time limit without loading. */
   aoFalhar?: () => void;
+  /**
+   * Whether the page is there is not known yet (page 1 while its probe runs): an image that fails
+   * keeps its spinner instead of offering its reload, until this goes false.
+   */
+  reterFalha?: boolean;
   /** A zoomed page may be dragged. */
   zoomHabilitado: boolean;
   /** A download runs, or a page is being fetched for sharing. */
@@ -67,6 +72,7 @@ export const ItemFlip = memo(function ItemFlip({
   rodada = 0,
   aoCarregar,
   aoFalhar,
+  reterFalha = false,
   zoomHabilitado,
   baixando,
   carregando,
@@ -163,7 +169,7 @@ export const ItemFlip = memo(function ItemFlip({
     <View style={[estilos.item, { width: largura, height: altura }]} testID="item-flip">
       {/* The spinner lies under the page, which covers it as soon as it is drawn: the page shows
           when the image view has it, not once its load has been told and the item drawn again. */}
-      {carregandoImagem && (
+      {(carregandoImagem || (falhou && reterFalha)) && (
         <View style={[StyleSheet.absoluteFill, estilos.espera]}>
           <ActivityIndicator size="large" color={corPrimaria} />
         </View>
@@ -193,7 +199,7 @@ export const ItemFlip = memo(function ItemFlip({
           />
         </Animated.View>
       </GestureDetector>
-      {falhou && (
+      {falhou && !reterFalha && (
         <Pressable
           style={[StyleSheet.absoluteFill, estilos.capa]}
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList } from 'react-native';
 
 import { dataEdicao } from '../../../edition/dataEdicao';
 import { PAGINAS_SONDADAS } from '../../../edition/sondarPaginas';
@@ -62,6 +62,9 @@ async function abrirLeitor(params: { data?: string } = { data: DATA }, { carrega
 /** The page images the carousel holds, in its order. */
 const carrossel = (): string[] => screen.UNSAFE_getByType(FlatList).props.data;
 const capa = () => screen.queryByTestId('capa-carregando');
+/** The covers up: over the whole reader (a download that has not begun), over the bar alone. */
+const capas = () => ['capa-carregando', 'capa-barra'].filter((id) => screen.queryByTestId(id) !== null);
+const textoRecarregar = /Toque aqui para recarregar/;
 const paginaAtual = () => controleDeslizador.atual().valor;
 /** The carousel items it was told to scroll to, counted from 0. */
 const itensRolados = () => rolagens.mock.calls.map(([{ index }]) => index as number);
@@ -109,7 +112,7 @@ describe('the pages the probe found', () => {
     expect(controleDeslizador.atual()).toMatchObject({ valor: 1, minimo: 1, maximo: quantas });
     expect(new Set(pedidos.map((p) => p.url)).size).toBe(PAGINAS_SONDADAS);
     expect(pedidos.some((p) => p.url === pagina(101))).toBe(false);
-    expect(capa()).toBeNull();
+    expect(capas()).toEqual([]);
   });
 
   it('answers that arrive out of order are shown in page order, from the first page on', async () => {
@@ -117,10 +120,10 @@ describe('the pages the probe found', () => {
     controleHttp.reter(pagina(1));
     controleHttp.reter(pagina(3));
     await abrirLeitor(undefined, { carregarPrimeira: false });
-    expect(capa()).not.toBeNull();
+    expect(capas()).toEqual(['capa-barra']);
 
     await agir(() => controleHttp.soltar(pagina(1)));
-    expect(capa()).toBeNull();
+    expect(capas()).toEqual([]);
     expect(carrossel()).toEqual([pagina(1)]);
     await imagemTerminar();
     expect(carrossel()).toEqual([pagina(1), pagina(2)]);
@@ -131,21 +134,46 @@ describe('the pages the probe found', () => {
     expect(controleDeslizador.atual().maximo).toBe(8);
   });
 
-  it('page 1 shows once its image has loaded, before its probe answers; a failed image stays covered', async () => {
+  it('while its probe runs page 1 lies uncovered, only the bar is not; its image loaded, nothing is', async () => {
     edicaoCom(ate(3));
     controleHttp.reter(pagina(1));
     await abrirLeitor(undefined, { carregarPrimeira: false });
-    await imagemTerminar('error');
-    expect(capa()).not.toBeNull();
-
-    await agir(() => fireEvent.press(screen.getByText(/Toque aqui para recarregar/)));
+    expect(capas()).toEqual(['capa-barra']);
+    expect(screen.UNSAFE_getAllByType(ItemFlip.type).map((item) => item.props.urlImagem)).toEqual([
+      pagina(1),
+    ]);
     await imagemTerminar();
-    expect(capa()).toBeNull();
+    expect(capas()).toEqual([]);
     expect(carrossel()).toEqual([pagina(1)]);
 
     await agir(() => controleHttp.soltar(pagina(1)));
     expect(carrossel()).toEqual(ate(3).map((n) => pagina(n)));
   });
+
+  it.each([
+    ['there: its reload is offered then', ate(3), true],
+    ['missing: the page goes, never having told a failure', [2, 3], false],
+  ])(
+    "page 1's image fails while its probe runs: its spinner stays until the probe says the page is %s",
+    async (_caso, numeros, aviso) => {
+      edicaoCom(numeros);
+      controleHttp.reter(pagina(1));
+      await abrirLeitor(undefined, { carregarPrimeira: false });
+      await imagemTerminar('error');
+      expect(screen.queryByText(textoRecarregar)).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+      expect(capas()).toEqual(['capa-barra']);
+
+      await agir(() => controleHttp.soltar(pagina(1)));
+      expect(capas()).toEqual([]);
+      expect(carrossel()).toEqual(numeros.map((n) => pagina(n)));
+      expect(screen.queryByText(textoRecarregar) !== null).toBe(aviso);
+      if (!aviso) return;
+      await agir(() => fireEvent.press(screen.getByText(textoRecarregar)));
+      await imagemTerminar();
+      expect(screen.queryByText(textoRecarregar)).toBeNull();
+    },
+  );
 
   it.each(['load', 'error'] as const)(
     "past page 1 nothing is asked for until page 1's image ends (%s); then the probe goes on",
@@ -181,7 +209,7 @@ describe('no probe got an answer', () => {
   it('tells the edition could not be loaded, and trying again probes anew', async () => {
     for (const n of ate(PAGINAS_SONDADAS)) controleHttp.falhar(pagina(n));
     await abrirLeitor();
-    expect(capa()).toBeNull();
+    expect(capas()).toEqual([]);
     expect(screen.getByText('Não foi possível carregar esta edição.')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
 
@@ -203,7 +231,7 @@ describe('no probe got an answer', () => {
 
   it('an edition of which every page answers 404 is said not to be there; its arrows do nothing', async () => {
     await abrirLeitor();
-    expect(capa()).toBeNull();
+    expect(capas()).toEqual([]);
     expect(screen.getByText('Esta edição não está disponível.')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     await tocar('Avançar página');
@@ -259,16 +287,16 @@ describe('turning pages', () => {
     expect(montadas).not.toContain(pagina(10));
   });
 
-  it("page 1's image is asked for while its probe runs, under the cover, and goes if page 1 is missing", async () => {
+  it("page 1's image is asked for while its probe runs, and goes if page 1 is missing", async () => {
     edicaoCom([2, 3]);
     controleHttp.reter(pagina(1));
     await abrirLeitor(undefined, { carregarPrimeira: false });
-    expect(capa()).not.toBeNull();
+    expect(capas()).toEqual(['capa-barra']);
     expect(screen.UNSAFE_getAllByType(ItemFlip.type).map((item) => item.props.urlImagem)).toEqual([
       pagina(1),
     ]);
     await agir(() => controleHttp.soltar(pagina(1)));
-    expect(capa()).toBeNull();
+    expect(capas()).toEqual([]);
     expect(carrossel()).toEqual([pagina(2), pagina(3)]);
     expect(screen.UNSAFE_getAllByType(ItemFlip.type).map((item) => item.props.urlImagem)).not.toContain(
       pagina(1),
