@@ -27,5 +27,7 @@ export async function escolherRotaEdicao(
   const existe = await arquivos.existe(caminho);
   if (!existe.ok) return falha(existe.motivo);
   if (!existe.valor || baixando) return sucesso({ nome: 'Flip.jpg', params: { data } });
+  // The file is read while the reader's screen is drawn, not after.
+  arquivos.anteciparLeitura(caminho);
   return sucesso({ nome: 'Flip.pdf', params: { url: caminho, data } });
 }

@@ -54,6 +54,12 @@ export interface Arquivos {
   lerTexto(caminho: string): Promise<Resultado<string>>;
   /** Writes `texto` as UTF-8 into the file, made when missing and replaced when there. */
   gravarTexto(caminho: string, texto: string): Promise<Resultado<void>>;
+  /**
+   * The file is about to be read whole by a reader that takes its bytes from the app (the
+   * browser's PDF view): its reading starts now, while the reader's screen is drawn. Where the
+   * reader opens the file itself (the phones') nothing is done. Never fails.
+   */
+  anteciparLeitura(caminho: string): void;
 }
 
 /**
