@@ -197,5 +197,5 @@ export const arquivos: Arquivos = {
   },
 
   // As on the phones, whose PDF view opens the file itself.
-  anteciparLeitura() {},
+  async anteciparLeitura() {},
 };

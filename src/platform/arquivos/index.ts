@@ -210,5 +210,5 @@ export const arquivos: Arquivos = {
   },
 
   // react-native-pdf opens the file by its path itself: there is nothing to read ahead for it.
-  anteciparLeitura() {},
+  async anteciparLeitura() {},
 };

@@ -219,8 +219,12 @@ export const arquivos: Arquivos = {
     esquecerAntecipada(caminho);
     const bytes = lerDoCache(caminho);
     // A failed read is the reader's to tell, when it takes it; one nobody takes says nothing.
-    bytes.catch(() => {});
+    const lido = bytes.then(
+      () => {},
+      () => {},
+    );
     const relogio = setTimeout(() => antecipadas.delete(caminho), ESPERA_LEITURA_ANTECIPADA_MS);
     antecipadas.set(caminho, { bytes, relogio });
+    return lido;
   },
 };

@@ -56,10 +56,11 @@ export interface Arquivos {
   gravarTexto(caminho: string, texto: string): Promise<Resultado<void>>;
   /**
    * The file is about to be read whole by a reader that takes its bytes from the app (the
-   * browser's PDF view): its reading starts now, while the reader's screen is drawn. Where the
-   * reader opens the file itself (the phones') nothing is done. Never fails.
+   * browser's PDF view): it is read now, and kept a while for that reader. Settles once read, or
+   * once the read failed (which the reader is told when it asks). Where the reader opens the file
+   * itself (the phones') nothing is done. Never fails.
    */
-  anteciparLeitura(caminho: string): void;
+  anteciparLeitura(caminho: string): Promise<void>;
 }
 
 /**

@@ -143,6 +143,9 @@ export function VisualizadorPdf({
       .then((aberto) => {
         if (cancelado || !aberto) return;
         const primeira = Math.min(Math.max(1, Math.round(abertura.current)), aberto.numPages);
+        // Its page is read now, before the views redraw with the page count; pdf.js keeps the
+        // promise for the drawing's own `getPage` (`build/pdf.mjs`, WorkerTransport#getPage).
+        aberto.getPage(primeira).catch(() => {});
         atualRef.current = primeira;
         setAtual(primeira);
         setCarregado({ caminho, documento: aberto });

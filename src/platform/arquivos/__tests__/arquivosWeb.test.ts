@@ -62,8 +62,7 @@ describe("a file read ahead of the browser's PDF view", () => {
   });
 
   it('is read once, as it is announced, and taken once', async () => {
-    arquivos.anteciparLeitura(CAMINHO);
-    await new Promise((pronto) => setTimeout(pronto, 0));
+    await arquivos.anteciparLeitura(CAMINHO);
     expect(lidos).toEqual([CAMINHO]);
     expect(await texto(lerBytes(CAMINHO))).toBe('velho');
     expect(lidos).toEqual([CAMINHO]);
@@ -96,7 +95,7 @@ describe("a file read ahead of the browser's PDF view", () => {
       jest.useRealTimers();
     }
     guardados.delete(CAMINHO);
-    arquivos.anteciparLeitura(CAMINHO);
+    await arquivos.anteciparLeitura(CAMINHO);
     await expect(lerBytes(CAMINHO)).rejects.toThrow('Arquivo não encontrado.');
   });
 });
