@@ -27,5 +27,8 @@ export async function escolherRotaEdicao(
   const existe = await arquivos.existe(caminho);
   if (!existe.ok) return falha(existe.motivo);
   if (!existe.valor || baixando) return sucesso({ nome: 'Flip.jpg', params: { data } });
+  // The file is read before the reader's screen is drawn: read during the drawing, which holds the
+  // page's thread, its bytes would come only after it.
+  await arquivos.anteciparLeitura(caminho);
   return sucesso({ nome: 'Flip.pdf', params: { url: caminho, data } });
 }

@@ -195,4 +195,7 @@ export const arquivos: Arquivos = {
     arquivosGravados.set(caminho, texto);
     return sucesso(undefined);
   },
+
+  // As on the phones, whose PDF view opens the file itself.
+  async anteciparLeitura() {},
 };

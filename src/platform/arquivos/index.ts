@@ -208,4 +208,7 @@ export const arquivos: Arquivos = {
       return falha(motivoDe(erro));
     }
   },
+
+  // react-native-pdf opens the file by its path itself: there is nothing to read ahead for it.
+  async anteciparLeitura() {},
 };

@@ -1,6 +1,6 @@
 // The browser has no file system for the app; Cache Storage plays the cache directory. A "path"
 // is an address under this origin's /cache-lumaro/, the key of the stored answer, which survives
-// a reload and which the PDF reader can read back with caches.match.
+// a reload and which the PDF reader reads back whole with `lerBytes`.
 import { falha, motivoDe, sucesso } from '../resultado';
 import type { Arquivos } from './tipos';
 import { vigiarSilencio, type VigiaSilencio } from './vigiaSilencio';
@@ -48,6 +48,35 @@ async function lerCorpo(
   return new Blob(partes, { type: resposta.headers.get('Content-Type') ?? 'application/octet-stream' });
 }
 
+/** How long bytes read ahead wait for their reader before they are let go. */
+export const ESPERA_LEITURA_ANTECIPADA_MS = 10_000;
+
+/** Files read ahead, by path, until their reader takes them, the file changes or the wait ends. */
+const antecipadas = new Map<string, { bytes: Promise<Uint8Array>; relogio: ReturnType<typeof setTimeout> }>();
+
+function esquecerAntecipada(caminho: string) {
+  const antecipada = antecipadas.get(caminho);
+  if (!antecipada) return;
+  clearTimeout(antecipada.relogio);
+  antecipadas.delete(caminho);
+}
+
+async function lerDoCache(caminho: string): Promise<Uint8Array> {
+  const guardado = await (await abrir()).match(caminho);
+  if (!guardado) throw new Error('Arquivo não encontrado.');
+  return new Uint8Array(await guardado.arrayBuffer());
+}
+
+/**
+ * The whole file's bytes: those read ahead for it (taken once), or read now. Rejects when the file
+ * is not there or cannot be read.
+ */
+export function lerBytes(caminho: string): Promise<Uint8Array> {
+  const antecipada = antecipadas.get(caminho);
+  esquecerAntecipada(caminho);
+  return antecipada?.bytes ?? lerDoCache(caminho);
+}
+
 export const arquivos: Arquivos = {
   diretorioCache: () => `${window.location.origin}/cache-lumaro`,
 
@@ -69,6 +98,7 @@ export const arquivos: Arquivos = {
       if (!resposta.ok) return falha(`O servidor respondeu com o erro ${resposta.status}.`);
       avisos.aoIniciar?.();
       const corpo = await lerCorpo(resposta, vigia, avisos.aoProgredir);
+      esquecerAntecipada(destino);
       await cache.put(
         destino,
         new Response(corpo, {
@@ -88,6 +118,7 @@ export const arquivos: Arquivos = {
       const cache = await abrir();
       const guardado = await cache.match(origem);
       if (!guardado) return falha('Arquivo não encontrado.');
+      esquecerAntecipada(destino);
       await cache.put(destino, guardado);
       await cache.delete(origem);
       return sucesso(undefined);
@@ -97,6 +128,7 @@ export const arquivos: Arquivos = {
   },
 
   async excluir(caminho) {
+    esquecerAntecipada(caminho);
     try {
       return (await (await abrir()).delete(caminho)) ? sucesso(undefined) : falha('Arquivo não encontrado.');
     } catch (erro) {
@@ -173,6 +205,7 @@ export const arquivos: Arquivos = {
   },
 
   async gravarTexto(caminho, texto) {
+    esquecerAntecipada(caminho);
     try {
       const corpo = new Response(texto, { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
       await (await abrir()).put(caminho, corpo);
@@ -180,5 +213,18 @@ export const arquivos: Arquivos = {
     } catch (erro) {
       return falha(motivoDe(erro));
     }
+  },
+
+  anteciparLeitura(caminho) {
+    esquecerAntecipada(caminho);
+    const bytes = lerDoCache(caminho);
+    // A failed read is the reader's to tell, when it takes it; one nobody takes says nothing.
+    const lido = bytes.then(
+      () => {},
+      () => {},
+    );
+    const relogio = setTimeout(() => antecipadas.delete(caminho), ESPERA_LEITURA_ANTECIPADA_MS);
+    antecipadas.set(caminho, { bytes, relogio });
+    return lido;
   },
 };

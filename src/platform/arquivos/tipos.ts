@@ -54,6 +54,13 @@ export interface Arquivos {
   lerTexto(caminho: string): Promise<Resultado<string>>;
   /** Writes `texto` as UTF-8 into the file, made when missing and replaced when there. */
   gravarTexto(caminho: string, texto: string): Promise<Resultado<void>>;
+  /**
+   * The file is about to be read whole by a reader that takes its bytes from the app (the
+   * browser's PDF view): it is read now, and kept a while for that reader. Settles once read, or
+   * once the read failed (which the reader is told when it asks). Where the reader opens the file
+   * itself (the phones') nothing is done. Never fails.
+   */
+  anteciparLeitura(caminho: string): Promise<void>;
 }
 
 /**

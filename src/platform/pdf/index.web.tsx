@@ -16,7 +16,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { NOME_CACHE } from '../arquivos/index.web';
+import { lerBytes } from '../arquivos/index.web';
 import { motivoDe } from '../resultado';
 import { comCamadaTexto, marcarAcertos, type PaginaComTexto } from './camadaTexto.web';
 import type { PropsVisualizadorPdf } from './tipos';
@@ -35,10 +35,7 @@ const VIZINHAS = 2;
 const DESLIZE_MINIMO = 40;
 
 async function abrirDocumento(caminho: string): Promise<pdfjs.PDFDocumentLoadingTask> {
-  const guardado = await (await caches.open(NOME_CACHE)).match(caminho);
-  if (!guardado) throw new Error('O arquivo da edição não foi encontrado.');
-  const dados = new Uint8Array(await guardado.arrayBuffer());
-  return pdfjs.getDocument({ data: dados, verbosity: pdfjs.VerbosityLevel.ERRORS });
+  return pdfjs.getDocument({ data: await lerBytes(caminho), verbosity: pdfjs.VerbosityLevel.ERRORS });
 }
 
 /** A page being drawn: its canvas in its block once drawn, and a way to stop the drawing if it is no longer wanted. */
@@ -146,6 +143,9 @@ export function VisualizadorPdf({
       .then((aberto) => {
         if (cancelado || !aberto) return;
         const primeira = Math.min(Math.max(1, Math.round(abertura.current)), aberto.numPages);
+        // Its page is read now, before the views redraw with the page count; pdf.js keeps the
+        // promise for the drawing's own `getPage` (`build/pdf.mjs`, WorkerTransport#getPage).
+        aberto.getPage(primeira).catch(() => {});
         atualRef.current = primeira;
         setAtual(primeira);
         setCarregado({ caminho, documento: aberto });

@@ -38,6 +38,8 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
   const [modalVisible, setModalVisible] = useState(false);
   const [podeBaixarPdf, setPodeBaixarPdf] = useState(false);
   const [falhou, setFalhou] = useState(false);
+  // The file shown has loaded or failed: the reader's own requests may go.
+  const [assentado, setAssentado] = useState(false);
   const download = useBaixarPdf(data);
   const visualizador = useRef<ControleVisualizadorPdf>(null);
   const despachar = useAppDispatch();
@@ -49,11 +51,13 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
     setArquivo(url);
     setPaginaAtual(1);
     setFalhou(false);
+    setAssentado(false);
   }
 
-  // Whether the edition can be downloaded, asked on show and for every new file; once yes, it stays.
+  // Whether the edition can be downloaded, asked for every new file once it has loaded (or failed):
+  // the answer would land while the page is drawn, and hold it. Once yes, it stays.
   useEffect(() => {
-    if (data === null) return;
+    if (data === null || !assentado) return;
     let ativo = true;
     void pdfExisteNoBanco(data).then((existe) => {
       if (existe && ativo) setPodeBaixarPdf(true);
@@ -61,7 +65,7 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
     return () => {
       ativo = false;
     };
-  }, [url, data]);
+  }, [url, data, assentado]);
 
   // Every page the bar asks for is the view's to turn to, by its own command: the bar shows it at
   // once and the view's report follows. The arrows go on from the page the bar shows, which is the
@@ -77,6 +81,7 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
   // is downloaded again while the reader turns to its page images.
   const aoFalhar = () => {
     setFalhou(true);
+    setAssentado(true);
     if (data !== null && arquivo === caminhoCache(data)) void refazerEdicaoDanificada(data, despachar);
   };
   const fechar = useCallback(() => setModalVisible(false), []);
@@ -108,7 +113,10 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
             ref={visualizador}
             caminho={arquivo}
             paginaInicial={paginaAtual}
-            aoCarregar={setTotalPaginas}
+            aoCarregar={(paginas) => {
+              setTotalPaginas(paginas);
+              setAssentado(true);
+            }}
             aoMudarPagina={setPaginaAtual}
             aoFalhar={aoFalhar}
             destaque={ultimaBusca}

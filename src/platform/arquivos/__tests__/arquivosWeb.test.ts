@@ -1,4 +1,4 @@
-import { arquivos } from '../index.web';
+import { arquivos, ESPERA_LEITURA_ANTECIPADA_MS, lerBytes } from '../index.web';
 
 // The browser's page fetch into a temporary file, with fetch and Cache Storage played by the test.
 const URL_PAGINA = 'http://edicoes.exemplo/edicoesanteriores/20240510/completa/content/pages/3.jpg';
@@ -37,5 +37,65 @@ describe('a page fetched into a temporary file in the browser', () => {
     const resultado = await arquivos.baixarTemporario(URL_PAGINA);
     expect(resultado).toMatchObject({ ok: true, valor: { tipo: 'image/jpeg' } });
     expect([...guardados.keys()]).toEqual([resultado.ok && resultado.valor.caminho]);
+  });
+});
+
+describe("a file read ahead of the browser's PDF view", () => {
+  const CAMINHO = 'http://app.exemplo/cache-lumaro/20240510.pdf';
+  const lidos: string[] = [];
+  const texto = async (bytes: Promise<Uint8Array>) => new TextDecoder().decode(await bytes);
+  beforeEach(() => {
+    lidos.length = 0;
+    guardados.set(CAMINHO, new Response('velho'));
+    Object.assign(globalThis, {
+      caches: {
+        open: async () => ({
+          match: async (chave: string) => {
+            lidos.push(chave);
+            return guardados.get(chave)?.clone();
+          },
+          put: async (chave: string, resposta: Response) => void guardados.set(chave, resposta),
+          delete: async (chave: string) => guardados.delete(chave),
+        }),
+      },
+    });
+  });
+
+  it('is read once, as it is announced, and taken once', async () => {
+    await arquivos.anteciparLeitura(CAMINHO);
+    expect(lidos).toEqual([CAMINHO]);
+    expect(await texto(lerBytes(CAMINHO))).toBe('velho');
+    expect(lidos).toEqual([CAMINHO]);
+    guardados.set(CAMINHO, new Response('novo'));
+    expect(await texto(lerBytes(CAMINHO))).toBe('novo');
+    expect(lidos).toEqual([CAMINHO, CAMINHO]);
+  });
+
+  // A file replaced or gone after the read ahead is never shown as it was.
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['written', () => arquivos.gravarTexto(CAMINHO, 'novo'), 'novo'],
+    ['moved into place', () => arquivos.mover(`${CAMINHO}.parcial`, CAMINHO), 'novo'],
+    ['deleted', () => arquivos.excluir(CAMINHO), null],
+  ])('a file %s since is read again', async (_caso, mudar, esperado) => {
+    guardados.set(`${CAMINHO}.parcial`, new Response('novo'));
+    arquivos.anteciparLeitura(CAMINHO);
+    await mudar();
+    if (esperado === null) await expect(lerBytes(CAMINHO)).rejects.toThrow('Arquivo não encontrado.');
+    else expect(await texto(lerBytes(CAMINHO))).toBe(esperado);
+  });
+
+  it('a read ahead nobody takes is let go, and one that fails is told to its reader alone', async () => {
+    jest.useFakeTimers();
+    try {
+      arquivos.anteciparLeitura(CAMINHO);
+      jest.advanceTimersByTime(ESPERA_LEITURA_ANTECIPADA_MS);
+      guardados.set(CAMINHO, new Response('novo'));
+      expect(await texto(lerBytes(CAMINHO))).toBe('novo');
+    } finally {
+      jest.useRealTimers();
+    }
+    guardados.delete(CAMINHO);
+    await arquivos.anteciparLeitura(CAMINHO);
+    await expect(lerBytes(CAMINHO)).rejects.toThrow('Arquivo não encontrado.');
   });
 });

@@ -126,10 +126,25 @@ describe('turning pages', () => {
     await agir(() => abrir('Flip.pdf', { url: arquivoDe('20240510') }));
     expect(controlePdf.atual().caminho).toBe(arquivoDe('20240510'));
     expect(controleDeslizador.atual().valor).toBe(1);
+    expect(pedidos.filter((p) => p.metodo === 'HEAD')).toHaveLength(1);
+    await agir(() => controlePdf.carregar(5));
     expect(pedidos.filter((p) => p.metodo === 'HEAD')).toHaveLength(2);
     await tocar('Abrir opções de compartilhamento');
     expect(opcoes()).toContain('BAIXAR EDIÇÃO COMPLETA');
   });
+});
+
+// Its answer would land while the first page is drawn. (A file apart from the cache: a failed
+// one is not downloaded again.)
+it.each([
+  ['loaded', () => controlePdf.carregar(5)],
+  ['failed', () => controlePdf.falhar()],
+])('the download check waits until the file has %s', async (_caso, assentar) => {
+  controleHttp.responder(urlsEdicao.pdfCompactado('20240510'), null, 200);
+  await abrirLeitor({ url: `${DIRETORIO_CACHE}/avulso.pdf`, data: '20240510' }, 0);
+  expect(pedidos.filter((p) => p.metodo === 'HEAD')).toEqual([]);
+  await agir(assentar);
+  expect(pedidos.filter((p) => p.metodo === 'HEAD')).toHaveLength(1);
 });
 
 it('the back arrow goes back to the screen before', async () => {
