@@ -27,8 +27,9 @@ export async function escolherRotaEdicao(
   const existe = await arquivos.existe(caminho);
   if (!existe.ok) return falha(existe.motivo);
   if (!existe.valor || baixando) return sucesso({ nome: 'Flip.jpg', params: { data } });
-  // The file is read before the reader's screen is drawn: read during the drawing, which holds the
-  // page's thread, its bytes would come only after it.
-  await arquivos.anteciparLeitura(caminho);
+  // The reader's view will read the whole file: the read starts now, as the route is chosen. It is
+  // not waited for, so a large edition does not hold the screen change back; the view shows its
+  // own loading meanwhile.
+  void arquivos.anteciparLeitura(caminho);
   return sucesso({ nome: 'Flip.pdf', params: { url: caminho, data } });
 }
