@@ -5,6 +5,7 @@ import { useCorPrimaria } from '../controls/useCorPrimaria';
 import { PortalScreen } from '../screens/Portal/PortalScreen';
 import { opcoesCabecalho } from './opcoesCabecalho';
 import type { ParametrosStack } from './rotas';
+import { TelaFlipJpg } from './TelaFlipJpg';
 import { precarregarLeitoresQuandoOcioso, telasSobDemanda as telas } from './telasSobDemanda';
 
 const Stack = createStackNavigator<ParametrosStack>();
@@ -60,7 +61,7 @@ export function StackNavigator() {
         options={comTitulo('ÚLTIMAS NOTÍCIAS')}
       />
       <Stack.Screen name="Flip.pdf" component={telas['Flip.pdf'].Componente} options={semCabecalho} />
-      <Stack.Screen name="Flip.jpg" component={telas['Flip.jpg'].Componente} options={semCabecalho} />
+      <Stack.Screen name="Flip.jpg" component={TelaFlipJpg} options={semCabecalho} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { imagens } from '../../assets/img';
 import { useCorPrimaria } from '../../controls/useCorPrimaria';
 import { CamadaDownload } from '../Leitor/CamadaDownload';
+import { ImagemPagina } from './ImagemPagina';
 
 interface Props {
   urlImagem: string;
@@ -180,7 +181,7 @@ export const ItemFlip = memo(function ItemFlip({
         touchAction={ampliada && zoomHabilitado ? 'none' : 'pan-x'}
       >
         <Animated.View style={[StyleSheet.absoluteFill, transformacao]} testID="pagina-transformada">
-          <Image
+          <ImagemPagina
             key={tentativa}
             source={{ uri: enderecoDaTentativa(urlImagem, rodada, tentativa) }}
             style={estilos.imagem}
