@@ -591,6 +591,25 @@ test('a slider drag draws no PDF page and makes no canvas until let go, and a pa
   await pagina.context().close();
 });
 
+test('the page-image reader opened by its address asks for page 1’s image once, before its first page probe', async () => {
+  const anterior = await edicaoAnterior();
+  const pagina = await novaPagina();
+  await pagina.goto(`${URL_APP}/edicao/${anterior}`);
+  await esperarPagina(pagina, paginaImagem, 1, 'page 1 is shown');
+  const { imagens, primeiraSonda } = await pagina.evaluate(() => {
+    const entradas = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/content\/pages\/1\.jpg$/.test(e.name));
+    return {
+      imagens: entradas.filter((e) => e.initiatorType !== 'fetch').map((e) => e.startTime),
+      primeiraSonda: Math.min(...entradas.filter((e) => e.initiatorType === 'fetch').map((e) => e.startTime)),
+    };
+  });
+  assert.equal(imagens.length, 1, 'the view takes the load asked for ahead');
+  assert.ok(imagens[0] < primeiraSonda, 'the image is asked for while the reader’s code loads');
+  await pagina.context().close();
+});
+
 test('the PDF reader paints the page it opens on before it lays the page’s text and draws its neighbours', async () => {
   const hoje = await hojeNoDemo();
   const pagina = await novaPagina();
