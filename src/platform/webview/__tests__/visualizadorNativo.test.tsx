@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { controleAbridorLinks, linksAbertos } from '../../abridorLinks/falso';
 import { embrulharScript } from '../embrulharScript';
 import { VisualizadorWeb } from '../index';
+import { propsVisualizador } from '../testes/propsVisualizador';
 import type { PropsVisualizadorWeb } from '../tipos';
 
 // The phone's web view runs over react-native-webview's own JS layer (WebView.ios.tsx or
@@ -40,19 +41,7 @@ const comandos = jest.requireMock('react-native-webview/lib/RNCWebViewNativeComp
 const PAGINA = 'https://jornal.exemplo/noticias';
 
 function montar(extra: Partial<PropsVisualizadorWeb> = {}) {
-  const props: PropsVisualizadorWeb = {
-    endereco: PAGINA,
-    scriptAposCarregar: '',
-    puxarParaAtualizar: false,
-    semCache: false,
-    midiaEmLinha: false,
-    aoIniciarCarregamento: jest.fn(),
-    aoTerminarCarregamento: jest.fn(),
-    aoFalharCarregamento: jest.fn(),
-    aoReceberMensagem: jest.fn(),
-    aoMudarNavegacao: jest.fn(),
-    ...extra,
-  };
+  const props = propsVisualizador(PAGINA, extra);
   // The native view's instance, which the library's commands are sent to.
   const { rerender } = render(<VisualizadorWeb {...props} />, { createNodeMock: () => ({}) });
   return {

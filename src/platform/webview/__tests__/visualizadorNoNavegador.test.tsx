@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
 import type * as AdaptadorWeb from '../index.web';
-import type { PropsVisualizadorWeb } from '../tipos';
+import { propsVisualizador } from '../testes/propsVisualizador';
 
 // The browser's adapter, over a page of the app's own origin that really runs what it is given
 // (a document of jsdom as the frame's, its scripts run).
@@ -24,18 +24,7 @@ function novaPagina() {
 const completar = () => act(() => new Promise((pronto) => setTimeout(pronto, 20)));
 
 function montar(janela: { document: Document }) {
-  const props: PropsVisualizadorWeb = {
-    endereco: SITE,
-    scriptAposCarregar: '',
-    puxarParaAtualizar: false,
-    semCache: false,
-    midiaEmLinha: false,
-    aoIniciarCarregamento: jest.fn(),
-    aoTerminarCarregamento: jest.fn(),
-    aoFalharCarregamento: jest.fn(),
-    aoReceberMensagem: jest.fn(),
-    aoMudarNavegacao: jest.fn(),
-  };
+  const props = propsVisualizador(SITE);
   const quadro = { contentDocument: janela.document, contentWindow: janela };
   const { rerender } = render(<VisualizadorWeb {...props} />, { createNodeMock: () => quadro });
   return {
