@@ -591,11 +591,11 @@ test('a slider drag draws no PDF page and makes no canvas until let go, and a pa
   await pagina.context().close();
 });
 
-test('the PDF reader paints the page it opens on before it lays the page’s text and draws its neighbours', async () => {
+test('the PDF reader paints the page it opens on before it lays the page’s text, draws its neighbours, shows the page count and asks whether the edition can be downloaded', async () => {
   const hoje = await hojeNoDemo();
   const pagina = await novaPagina();
-  // Frames counted from the start; the frame in which page 1 went into the page, the second
-  // canvas was made and the first text piece was laid.
+  // Frames counted from the start; the frame in which page 1 went into the page (and when), the
+  // second canvas was made, the first text piece was laid and the slider took the page count.
   await pagina.addInitScript(() => {
     window.quadros = { contagem: 0 };
     const contar = () => {
@@ -612,23 +612,57 @@ test('the PDF reader paints the page it opens on before it lays the page’s tex
     };
     new MutationObserver(() => {
       const q = window.quadros;
-      if (q.pagina1 === undefined && document.querySelector('canvas[aria-label="Página 1"]')?.isConnected)
+      if (q.pagina1 === undefined && document.querySelector('canvas[aria-label="Página 1"]')?.isConnected) {
         q.pagina1 = q.contagem;
+        q.quando = performance.now();
+      }
       if (q.texto === undefined && document.querySelector('.textLayer span')) q.texto = q.contagem;
-    }).observe(document, { subtree: true, childList: true });
+      const maximo = document.querySelector('[role="slider"]')?.getAttribute('aria-valuemax');
+      if (q.paginas === undefined && maximo && maximo !== '1') q.paginas = q.contagem;
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-valuemax'],
+    });
   });
   await pagina.goto(URL_APP);
   await esperarSalvo(pagina, hoje, (s) => s.emCache && s.baixando === false);
   await pagina.evaluate(() => {
-    window.quadros = { contagem: window.quadros.contagem };
+    window.quadros = { contagem: window.quadros.contagem, desde: performance.now() };
   });
   await abrirEdicaoDeHoje(pagina);
   await esperarPagina(pagina, paginaPdf, 1, 'page 1 is drawn');
   await pagina.locator('.textLayer span').first().waitFor(ESPERA);
-  await pagina.waitForFunction(() => window.quadros.segunda !== undefined, null, ESPERA);
-  const { pagina1, segunda, texto } = await pagina.evaluate(() => window.quadros);
+  await pagina.waitForFunction(
+    () => window.quadros.segunda !== undefined && window.quadros.paginas !== undefined,
+    null,
+    ESPERA,
+  );
+  // The download check: a HEAD of the edition's compressed file, made by the reader.
+  await pagina.waitForFunction(
+    (desde) =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => e.name.endsWith('/jornal-lumaro.pdf') && e.startTime > desde),
+    await pagina.evaluate(() => window.quadros.desde),
+    ESPERA,
+  );
+  const { pagina1, quando, desde, segunda, texto, paginas } = await pagina.evaluate(() => window.quadros);
+  const sonda = await pagina.evaluate(
+    (desde) =>
+      performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.endsWith('/jornal-lumaro.pdf') && e.startTime > desde).startTime,
+    desde,
+  );
   assert.ok(segunda > pagina1, `a neighbour's canvas is made after page 1's frame (${pagina1}, ${segunda})`);
   assert.ok(texto > pagina1, `page 1's text is laid after its frame (${pagina1}, ${texto})`);
+  assert.ok(
+    paginas > pagina1,
+    `the slider takes the page count after page 1's frame (${pagina1}, ${paginas})`,
+  );
+  assert.ok(sonda > quando, `the download check goes after page 1 is in the page (${quando}, ${sonda})`);
   await pagina.context().close();
 });
 

@@ -131,6 +131,10 @@ export function VisualizadorPdf({
   const inicioDeslize = useRef<{ x: number; y: number } | null>(null);
   // Canvases of pages let go, drawn again for the pages turned to.
   const reserva = useRef<HTMLCanvasElement[]>([]);
+  // The document opened, told once its first page has been painted (its page count, and the page
+  // it opened on): the reader redraws its bar and asks the server about the edition then, which
+  // would otherwise hold that first frame back.
+  const aberturaPorDizer = useRef<{ paginas: number; primeira: number } | null>(null);
 
   useEffect(() => {
     let cancelado = false;
@@ -143,20 +147,20 @@ export function VisualizadorPdf({
       .then((aberto) => {
         if (cancelado || !aberto) return;
         const primeira = Math.min(Math.max(1, Math.round(abertura.current)), aberto.numPages);
-        // Its page is read now, before the views redraw with the page count; pdf.js keeps the
+        // Its page is read now, before the view redraws with the document; pdf.js keeps the
         // promise for the drawing's own `getPage` (`build/pdf.mjs`, WorkerTransport#getPage).
         aberto.getPage(primeira).catch(() => {});
         atualRef.current = primeira;
         setAtual(primeira);
         setCarregado({ caminho, documento: aberto });
-        avisos.current.aoCarregar(aberto.numPages);
-        if (primeira !== 1) avisos.current.aoMudarPagina(primeira);
+        aberturaPorDizer.current = { paginas: aberto.numPages, primeira };
       })
       .catch((erro: unknown) => {
         if (!cancelado) avisos.current.aoFalhar(motivoDe(erro));
       });
     return () => {
       cancelado = true;
+      aberturaPorDizer.current = null;
       void tarefa?.destroy();
     };
   }, [caminho]);
@@ -224,6 +228,14 @@ export function VisualizadorPdf({
         // this thread (pdf.js's worker code included), and would hold the page's first frame.
         await depoisDaPintura();
         if (cancelado) return;
+        const aberto = aberturaPorDizer.current;
+        aberturaPorDizer.current = null;
+        if (aberto) {
+          avisos.current.aoCarregar(aberto.paginas);
+          // Unless a turn since has told its own page.
+          if (aberto.primeira !== 1 && atualRef.current === aberto.primeira)
+            avisos.current.aoMudarPagina(aberto.primeira);
+        }
         void deitarTexto().then(() => marcarAcertos(bloco, destaque));
         for (let d = 1; d <= VIZINHAS; d++) {
           [atual + d, atual - d]

@@ -17,7 +17,10 @@ export interface PropsVisualizadorPdf {
    * mounted: later pages are asked for through `irParaPagina`.
    */
   paginaInicial?: number;
-  /** The document has loaded, with its number of pages. */
+  /**
+   * The document has loaded, with its number of pages (the browser's view tells it once the page
+   * it opened on has been painted).
+   */
   aoCarregar(paginas: number): void;
   /** The page shown changed, by a swipe or a request. */
   aoMudarPagina(pagina: number): void;
