@@ -1,7 +1,11 @@
 // The page-image reader of the browser build beside its bare floor, against the demo served
 // locally: the time from a past edition's reader's first page probe to page 1's image drawn and
 // uncovered, beside one request of that image in the same browser; and the page images a slider
-// drag from the first page to the last fetches. Medians of several runs, each in a fresh context.
+// drag from the first page to the last fetches. Then the PDF reader on today's edition, cached by
+// the app's start: from the tap on the tab's button to page 1 drawn (warm), beside a bare page that
+// opens the same file with pdf.js alone and draws its page 1; from letting the slider go at the far
+// end to the last page drawn, beside pdf.js drawing that page alone; and the pages drawn and
+// canvases made during the drag. Medians of several runs, each in a fresh context.
 // Run (it uses the test ports): flock /tmp/e2e.lock node --import tsx bench/leitores.mjs [rodadas] [celular]
 // BENCH_APP_DIST measures a build made before (with the same settings) instead of exporting one.
 import { Buffer } from 'node:buffer';
@@ -303,8 +307,11 @@ try {
     );
     console.log(`${nome}: imagens pedidas num arrasto do deslizador até o fim: ${arrastos.join(' ')}`);
 
+    // The floor's openings come half before the reader's and half after, so that a machine that
+    // slows down or speeds up during the run moves both sides alike.
+    const nusAntes = await pdfNu(navegador, PORTA_APP + 1, perfil, Math.ceil(rodadas / 2));
     const leitura = await lerPdf(navegador, hoje, rodadas, perfil);
-    const nus = await pdfNu(navegador, PORTA_APP + 1, perfil, rodadas);
+    const nus = [...nusAntes, ...(await pdfNu(navegador, PORTA_APP + 1, perfil, Math.floor(rodadas / 2)))];
     const linha = (rotulo, app, nu) =>
       console.log(
         `${nome}: PDF ${rotulo}: leitor ${mediana(app).toFixed(0)} ms, pdf.js nu ${mediana(nu).toFixed(0)} ms, ` +

@@ -16,6 +16,7 @@ import {
   URL_DEMO,
   abrirPeloMenu,
   capturar,
+  controlarDemo,
   iniciarAmbiente,
 } from './ambiente.mjs';
 
@@ -41,6 +42,12 @@ async function novaPagina({ largura = 412, altura = 860, telefone = true } = {})
 const caminhoAtual = (pagina) => new URL(pagina.url()).pathname;
 const portalDe = (pagina) => pagina.locator(`iframe[src="${configuracoes.enderecoSite}"]`);
 const titulo = (pagina, nome) => pagina.getByRole('heading', { name: nome, exact: true });
+
+/** Waits (up to `tentativas` tenths of a second) for the configured script to have run in the framed page. */
+async function esperarScriptDoSite(pagina, quadro, tentativas = 50) {
+  for (let i = 0; i < tentativas && (await quadro.locator('html.no-aplicativo').count()) === 0; i++)
+    await pagina.waitForTimeout(100);
+}
 
 async function esperarCaminho(pagina, caminho) {
   for (let i = 0; i < 100 && caminhoAtual(pagina) !== caminho; i++) await pagina.waitForTimeout(100);
@@ -195,8 +202,7 @@ test(
     await pagina.goto(URL_APP);
     const site = portalDe(pagina).contentFrame();
     await site.getByRole('heading', { name: 'Últimas notícias' }).waitFor(ESPERA);
-    for (let i = 0; i < 50 && (await site.locator('html.no-aplicativo').count()) === 0; i++)
-      await pagina.waitForTimeout(100);
+    await esperarScriptDoSite(pagina, site);
     assert.equal(await site.locator('.somente-navegador').count(), 0, 'the browser-only parts are gone');
     assert.equal(await site.getByText('baixe o aplicativo').count(), 0);
     await capturar(pagina, 'web-site-sem-banner');
@@ -211,11 +217,43 @@ test(
     await pagina.getByRole('button', { name: primeira.post_title }).click();
     const artigo = pagina.locator(`iframe[src="${primeira.post_name}"]`).contentFrame();
     await artigo.getByRole('heading', { name: primeira.post_title, level: 1 }).waitFor(ESPERA);
-    for (let i = 0; i < 50 && (await artigo.locator('html.no-aplicativo').count()) === 0; i++)
-      await pagina.waitForTimeout(100);
+    await esperarScriptDoSite(pagina, artigo);
     assert.equal(await artigo.getByText('baixe o aplicativo').count(), 0);
     await esperarCaminho(pagina, '/site');
     await pagina.context().close();
+  },
+);
+
+test(
+  'the site’s first page, loaded before a fresh install’s configuration has come, loses its browser-only parts as it comes',
+  {
+    skip: SITE_NA_ORIGEM_DO_APP ? false : 'the build’s site is not served under the app’s origin',
+  },
+  async () => {
+    await controlarDemo('POST', 'falhas', {
+      caminho: '/conf/configuracoes_aplicativos.json',
+      latenciaMs: 3000,
+      vezes: 1,
+    });
+    try {
+      const pagina = await novaPagina();
+      await pagina.goto(URL_APP);
+      const quadro = await (await portalDe(pagina).elementHandle(ESPERA)).contentFrame();
+      await quadro.waitForLoadState('load');
+      const site = portalDe(pagina).contentFrame();
+      await site.getByRole('heading', { name: 'Últimas notícias' }).waitFor(ESPERA);
+      assert.ok(
+        (await site.locator('.somente-navegador').count()) > 0,
+        'the page loaded before the script came',
+      );
+
+      await esperarScriptDoSite(pagina, site, 100);
+      assert.equal(await site.locator('.somente-navegador').count(), 0, 'the browser-only parts are gone');
+      assert.equal(await site.getByText('baixe o aplicativo').count(), 0);
+      await pagina.context().close();
+    } finally {
+      await controlarDemo('DELETE', 'falhas');
+    }
   },
 );
 

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { AvisoTelaNaCor } from '../controls/AvisoTela';
 import { COR_PRIMARIA_PADRAO } from '../controls/useCorPrimaria';
 import { splash } from '../platform/splash';
+import { marcarPrimeiroDesenho } from './primeiroDesenho';
 
 interface Props {
   children: ReactNode;
@@ -11,7 +12,8 @@ interface Props {
 /**
  * Catches a screen that throws while drawing, so the error never reaches the persistence gate
  * (whose remount could restore over the saved state). The reader can try again. The message
- * hides the launch screen: a first screen that throws never gets to hide it itself.
+ * hides the launch screen, and counts as the first drawing: a first screen that throws never
+ * gets to do either itself.
  */
 export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
   state = { falhou: false };
@@ -22,6 +24,7 @@ export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
 
   componentDidCatch() {
     splash.esconder().catch(() => {});
+    marcarPrimeiroDesenho();
   }
 
   render() {

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { fetchData } from '../edition/fetchData';
 import { mensagens } from '../platform/mensagens';
 import { App } from './App';
+import { depoisDoPrimeiroDesenho } from './primeiroDesenho';
 
 /** The initial properties the native host gives the root; React Native Firebase may add `isHeadless`. */
 export interface PropsRaiz {
@@ -65,9 +66,12 @@ export function criarRaizApp(aoFicarNaFrente: () => void) {
 
 let prefetchIniciado = false;
 
-/** Today's edition starts downloading once per process, when the app is first in front; nothing waits for it. */
+/**
+ * Today's edition starts downloading once per process, when the app is first in front and its
+ * first screen has drawn; nothing waits for it.
+ */
 export const RaizApp = criarRaizApp(() => {
   if (prefetchIniciado) return;
   prefetchIniciado = true;
-  void fetchData();
+  depoisDoPrimeiroDesenho(() => void fetchData());
 });

@@ -13,7 +13,7 @@ import { CANAL_NOTIFICACOES, OPCOES_REPRODUTOR, TOPICO_TODOS } from './constante
 const ignorar = () => {};
 
 /**
- * The root's start-up steps, run once when it is first drawn. None waits for another and each
+ * The root's start-up steps, run once its first screen has drawn. None waits for another and each
  * fails silently. Answers what the root does when it closes.
  */
 export function iniciarApp(): () => void {

@@ -7,8 +7,16 @@ import { criarRaizApp, RaizApp, TEMPO_MAXIMO_INICIO_MS } from '../RaizApp';
 
 // The root runs the start-up steps itself when drawn; here it only shows whether it was drawn.
 jest.mock('../App', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { App: () => <Text>raiz</Text> };
+  const { marcarPrimeiroDesenho } =
+    jest.requireActual<typeof import('../primeiroDesenho')>('../primeiroDesenho');
+  return {
+    App: () => {
+      useEffect(() => marcarPrimeiroDesenho(), []);
+      return <Text>raiz</Text>;
+    },
+  };
 });
 jest.mock('../../edition/fetchData', () => ({ fetchData: jest.fn(async () => {}) }));
 

@@ -13,6 +13,7 @@ import { abridorLinks } from '../abridorLinks';
 import { embrulharScript } from './embrulharScript';
 import { iniciaCarregamento } from './inicioCarregamento';
 import type { PropsVisualizadorWeb } from './tipos';
+import { useScriptNaPagina } from './useScriptNaPagina';
 
 export type { EstadoNavegacaoWeb, PropsVisualizadorWeb } from './tipos';
 
@@ -61,6 +62,17 @@ export function VisualizadorWeb({
   // up does not reload it.
   const atualizarNoAndroid = puxarParaAtualizar && android;
 
+  // The library runs `injectedJavaScript` at each load's end only: a new value is kept for the
+  // next page (RNCWebViewManagerImpl.kt setInjectedJavaScript; RNCWebViewImpl.m
+  // setInjectedJavaScript replaces the document-end user script, which WebKit adds to documents
+  // still to come). A script that arrives once the page has loaded is handed to it through
+  // `injectJavaScript`, which runs it at once in whatever document the view holds, one still
+  // loading included (RNCWebViewManagerImpl.kt receiveCommand, evaluateJavascript;
+  // RNCWebViewImpl.m evaluateJS): never asked while a page loads.
+  const pagina = useScriptNaPagina(scriptAposCarregar, (codigo) =>
+    referencia.current?.injectJavaScript(codigo),
+  );
+
   // A message names only the sender's address: the posting frame's (iOS, RNCWebViewImpl.m; Android
   // with the WebMessageListener of current WebViews, RNCWebView.java, gives its origin) or, on
   // Android WebViews without it, the main page's whatever frame posted. A message counts when that
@@ -90,6 +102,7 @@ export function VisualizadorWeb({
 
   const aoIniciar = ({ nativeEvent }: WebViewNavigationEvent) => {
     if (iniciaCarregamento(nativeEvent, paginaPrincipal.current, android ? 'android' : 'ios')) {
+      pagina.iniciou();
       aoIniciarCarregamento();
     }
   };
@@ -103,10 +116,12 @@ export function VisualizadorWeb({
   // defaultRenderError); preventing the default leaves it out, and the screen shows its own.
   const aoFalhar = (evento: WebViewErrorEvent) => {
     evento.preventDefault();
+    pagina.falhou();
     aoFalharCarregamento();
   };
 
   const recriar = () => {
+    pagina.iniciou();
     aoTerminarCarregamento();
     setGeracao((g) => g + 1);
   };
@@ -120,6 +135,7 @@ export function VisualizadorWeb({
       userAgent={agente}
       injectedJavaScript={embrulharScript(scriptAposCarregar)}
       onLoadStart={aoIniciar}
+      onLoad={() => pagina.carregou()}
       onLoadEnd={aoTerminar}
       onError={aoFalhar}
       onOpenWindow={aoAbrirJanela}

@@ -7,18 +7,19 @@ import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ehEnderecoWeb, origemDe } from '../../navigation/politicaEnderecos';
-import { embrulharScript } from './embrulharScript';
 import type { PropsVisualizadorWeb } from './tipos';
+import { useScriptNaPagina } from './useScriptNaPagina';
 
 export type { EstadoNavegacaoWeb, PropsVisualizadorWeb } from './tipos';
 
-/** Runs the script in the frame's page when the page is of this origin (else the browser forbids it). */
-function executarNoQuadro(quadro: HTMLIFrameElement | null, script: string) {
-  const codigo = embrulharScript(script);
-  if (!codigo) return;
+/**
+ * Runs the wrapped script in the frame's page when that has loaded and is of this origin (else
+ * the browser forbids it). A page still loading gets it at its load.
+ */
+function executarNoQuadro(quadro: HTMLIFrameElement | null, codigo: string) {
   try {
     const documento = quadro?.contentDocument;
-    if (!documento?.body) return;
+    if (!documento?.body || documento.readyState !== 'complete') return;
     const elemento = documento.createElement('script');
     elemento.textContent = codigo;
     documento.body.appendChild(elemento);
@@ -49,6 +50,11 @@ export function VisualizadorWeb(props: PropsVisualizadorWeb) {
   // Each load after the first is a page reached inside the frame, which can be gone back from.
   const cargas = useRef(0);
   const { endereco } = props;
+  // The frame runs nothing by itself: its page gets the script at its load, or at once when the
+  // script arrives or changes after that.
+  const pagina = useScriptNaPagina(props.scriptAposCarregar, (codigo) =>
+    executarNoQuadro(quadro.current, codigo),
+  );
 
   useEffect(() => {
     cargas.current = 0;
@@ -70,8 +76,8 @@ export function VisualizadorWeb(props: PropsVisualizadorWeb) {
 
   const aoCarregar = () => {
     cargas.current += 1;
-    const { scriptAposCarregar, aoMudarNavegacao, aoTerminarCarregamento } = atuais.current;
-    executarNoQuadro(quadro.current, scriptAposCarregar);
+    const { aoMudarNavegacao, aoTerminarCarregamento } = atuais.current;
+    pagina.carregou('');
     aoMudarNavegacao({ podeVoltar: cargas.current > 1 });
     aoTerminarCarregamento();
   };

@@ -10,7 +10,10 @@ export interface PropsVisualizadorWeb {
   cabecalhosIniciais?: Record<string, string>;
   /** The user-agent string of every request the view makes; the platform's own when absent. */
   agenteUsuario?: string;
-  /** Run inside each page once it has finished loading; an empty text runs nothing. */
+  /**
+   * Run inside each page once it has finished loading, and in the page already loaded when it
+   * arrives or changes (once per page); an empty text runs nothing.
+   */
   scriptAposCarregar: string;
   /** Pulling the page down reloads it. */
   puxarParaAtualizar: boolean;

@@ -74,6 +74,7 @@ describe('content the page adds after the script ran', () => {
       readyState: 'interactive',
       documentElement: {},
       execucoes: 0,
+      outras: 0,
       /** The page adds an element: active observers hear of it. */
       adicionar() {
         for (const o of observadores) if (o.ativo) o.aoMudar([{ addedNodes: [{}] }]);
@@ -107,5 +108,19 @@ describe('content the page adds after the script ran', () => {
     executar(embrulharScript('document.execucoes += 1; document.adicionar();')!);
     jest.advanceTimersByTime(10 * ESPERA_APOS_MUDANCA_MS);
     expect(documento.execucoes).toBe(1);
+  });
+
+  it('one document runs a script once however often it is handed over; another script takes its place', () => {
+    const { documento, executar, carregar } = pagina();
+    executar(embrulharScript('document.execucoes += 1;')!);
+    executar(embrulharScript('document.execucoes += 1;')!);
+    expect(documento.execucoes).toBe(1);
+    executar(embrulharScript('document.outras += 1;')!);
+    carregar();
+    documento.adicionar();
+    jest.advanceTimersByTime(ESPERA_APOS_MUDANCA_MS);
+    // The first script stopped: neither the load nor the added element ran it again.
+    expect(documento.execucoes).toBe(1);
+    expect(documento.outras).toBe(3);
   });
 });

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { controleAbridorLinks, linksAbertos } from '../../abridorLinks/falso';
+import { embrulharScript } from '../embrulharScript';
 import { VisualizadorWeb } from '../index';
+import { propsVisualizador } from '../testes/propsVisualizador';
 import type { PropsVisualizadorWeb } from '../tipos';
 
 // The phone's web view runs over react-native-webview's own JS layer (WebView.ios.tsx or
@@ -39,22 +41,13 @@ const comandos = jest.requireMock('react-native-webview/lib/RNCWebViewNativeComp
 const PAGINA = 'https://jornal.exemplo/noticias';
 
 function montar(extra: Partial<PropsVisualizadorWeb> = {}) {
-  const props: PropsVisualizadorWeb = {
-    endereco: PAGINA,
-    scriptAposCarregar: '',
-    puxarParaAtualizar: false,
-    semCache: false,
-    midiaEmLinha: false,
-    aoIniciarCarregamento: jest.fn(),
-    aoTerminarCarregamento: jest.fn(),
-    aoFalharCarregamento: jest.fn(),
-    aoReceberMensagem: jest.fn(),
-    aoMudarNavegacao: jest.fn(),
-    ...extra,
-  };
+  const props = propsVisualizador(PAGINA, extra);
   // The native view's instance, which the library's commands are sent to.
-  render(<VisualizadorWeb {...props} />, { createNodeMock: () => ({}) });
-  return props;
+  const { rerender } = render(<VisualizadorWeb {...props} />, { createNodeMock: () => ({}) });
+  return {
+    ...props,
+    comScript: (script: string) => rerender(<VisualizadorWeb {...props} scriptAposCarregar={script} />),
+  };
 }
 
 /** The native view's props, as the library's JS layer gives them. */
@@ -197,3 +190,53 @@ describe('a failed load', () => {
 });
 let prevenido = false;
 beforeEach(() => (prevenido = false));
+
+describe('a script that arrives after the page has loaded', () => {
+  // The load notices of each platform's native code: Android tells a load's start from a history
+  // change by `loading`, iOS by the navigation's type.
+  const inicio = { android: { url: PAGINA, loading: true }, ios: { url: PAGINA, navigationType: 'other' } };
+  const injetados = () => comandos.injectJavaScript.mock.calls.map((chamada) => chamada[1] as string);
+
+  it.each(['android', 'ios'] as const)(
+    'on %s runs on the loaded page at once and once; a page still loading gets it at its end',
+    (os) => {
+      naPlataforma(os);
+      const { comScript } = montar();
+      enviar('onLoadingStart', inicio[os]);
+      enviar('onLoadingFinish', { url: PAGINA });
+      // The configuration arrives: the library keeps the new value for the next page only.
+      act(() => comScript('remover(1);'));
+      expect(nativa().injectedJavaScript).toBe(embrulharScript('remover(1);'));
+      expect(injetados()).toEqual([embrulharScript('remover(1);')]);
+      act(() => comScript('remover(1);'));
+      enviar('onLoadingFinish', { url: PAGINA });
+      expect(injetados()).toHaveLength(1);
+
+      // A link starts loading the next page: the script that arrives meanwhile waits for its end,
+      // which may have passed the point where the library runs the script it held.
+      enviar('onLoadingStart', { ...inicio[os], url: `${PAGINA}/2` });
+      act(() => comScript('remover(2);'));
+      expect(injetados()).toHaveLength(1);
+      enviar('onLoadingFinish', { url: `${PAGINA}/2` });
+      expect(injetados()).toEqual([embrulharScript('remover(1);'), embrulharScript('remover(2);')]);
+    },
+  );
+
+  it('a page that failed to load is given nothing, and an empty script runs nothing', () => {
+    naPlataforma('android');
+    const { comScript } = montar({ scriptAposCarregar: 'remover(1);' });
+    enviar('onLoadingFinish', { url: PAGINA });
+    act(() => comScript(''));
+    enviar('onLoadingStart', { url: `${PAGINA}/2`, loading: true });
+    act(() =>
+      (nativa().onLoadingError as (e: object) => void)({
+        nativeEvent: { url: `${PAGINA}/2`, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' },
+        persist() {},
+        isDefaultPrevented: () => true,
+        preventDefault() {},
+      }),
+    );
+    act(() => comScript('remover(2);'));
+    expect(comandos.injectJavaScript).not.toHaveBeenCalled();
+  });
+});

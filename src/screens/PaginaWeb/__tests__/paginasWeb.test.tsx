@@ -174,12 +174,21 @@ describe('a page that cannot be loaded', () => {
 });
 
 describe('configuration updates while a screen is open', () => {
-  it('a new script runs from the next page load on; an empty one runs nothing', async () => {
+  it('a new script runs on the page already loaded, once, and on each page after; an empty one runs nothing', async () => {
     const { store } = await abrir('Portal');
     await agir(() => controleWebview.terminarCarregamento());
+    // A fresh install's configuration, come after the first page.
     await agir(() => store.dispatch({ type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: 'remover(1);' }));
+    expect(scriptsExecutados).toEqual(['remover(1);']);
     await agir(() => controleWebview.terminarCarregamento());
+    expect(scriptsExecutados).toEqual(['remover(1);']);
+    // One that comes while the next page loads runs at its end.
+    await agir(() => controleWebview.navegar(true));
     await agir(() => store.dispatch({ type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: 'remover(2);' }));
+    expect(scriptsExecutados).toEqual(['remover(1);']);
+    await agir(() => controleWebview.terminarCarregamento());
+    await agir(() => store.dispatch({ type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: '' }));
+    await agir(() => controleWebview.navegar(true));
     await agir(() => controleWebview.terminarCarregamento());
     expect(scriptsExecutados).toEqual(['remover(1);', 'remover(2);']);
   });
