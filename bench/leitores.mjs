@@ -1,11 +1,11 @@
 // The page-image reader of the browser build beside its bare floor, against the demo served
-// locally: the time from a past edition's reader's first page probe to page 1's image drawn and
-// uncovered, beside one request of that image in the same browser; and the page images a slider
-// drag from the first page to the last fetches. Then the PDF reader on today's edition, cached by
-// the app's start: from the tap on the tab's button to page 1 drawn (warm), beside a bare page that
-// opens the same file with pdf.js alone and draws its page 1; from letting the slider go at the far
-// end to the last page drawn, beside pdf.js drawing that page alone; and the pages drawn and
-// canvases made during the drag. Medians of several runs, each in a fresh context.
+// locally: the time from a past edition's reader's first request (page 1's image, asked for as its
+// screen opens, or its first page probe) to page 1's image drawn and uncovered, beside one request
+// of that image in the same browser; and the page images a slider drag from the first page to the
+// last fetches. Then the PDF reader on today's edition, cached by the app's start: from the tap on
+// the tab's button to page 1 drawn (warm), beside a bare page that opens the same file with pdf.js
+// alone and draws its page 1; from letting the slider go at the far end to the last page drawn,
+// beside pdf.js drawing that page alone; and the pages drawn and canvases made during the drag. Medians of several runs, each in a fresh context.
 // Run (it uses the test ports): flock /tmp/e2e.lock node --import tsx bench/leitores.mjs [rodadas] [celular]
 // BENCH_APP_DIST measures a build made before (with the same settings) instead of exporting one.
 import { Buffer } from 'node:buffer';
@@ -35,8 +35,8 @@ async function edicaoAnterior() {
 }
 
 /**
- * ms from the reader's first page probe to page 1's image drawn, and the page images a slider drag
- * from the first page to the last fetches.
+ * ms from the reader's first request of a page (image or probe) to page 1's image drawn, and the
+ * page images a slider drag from the first page to the last fetches.
  */
 async function abrirLeitor(navegador, data, perfil) {
   const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
@@ -56,9 +56,10 @@ async function abrirLeitor(navegador, data, perfil) {
       { timeout: 60_000, polling: 'raf' },
     )
   ).jsonValue();
-  // From the reader's first probe (its screen has loaded by then) to page 1's image drawn; and
-  // where that time went: page 1's probe answered, its image asked for and arrived. Page 1 may be
-  // drawn before its probe has answered, and a request's timing entry comes only with its answer.
+  // From the reader's first request (page 1's image is asked for as its screen opens, while its
+  // code may still load; else its first probe) to page 1's image drawn; and where that time went:
+  // page 1's probe answered, its image asked for and arrived. Page 1 may be drawn before its probe
+  // has answered, and a request's timing entry comes only with its answer.
   await pagina.waitForFunction(
     () =>
       performance
@@ -72,10 +73,10 @@ async function abrirLeitor(navegador, data, perfil) {
       .getEntriesByType('resource')
       .filter((e) => /\/content\/pages\/\d+\.jpg/.test(e.name));
     const sondas = entradas.filter((e) => e.initiatorType === 'fetch');
-    const inicio = Math.min(...sondas.map((e) => e.startTime));
     const primeira = (lista) => lista.find((e) => /\/pages\/1\.jpg/.test(e.name));
     const sonda1 = primeira(sondas);
     const imagem1 = primeira(entradas.filter((e) => e.initiatorType !== 'fetch'));
+    const inicio = Math.min(...sondas.map((e) => e.startTime), imagem1?.startTime ?? Infinity);
     const desde = (t) => (t === undefined ? '?' : (t - inicio).toFixed(0));
     return {
       ms: fim - inicio,
@@ -301,7 +302,7 @@ try {
     const mL = mediana(leitor);
     const mF = mediana(floor);
     console.log(
-      `${nome}: página 1 desenhada ${mL.toFixed(0)} ms desde a navegação; uma imagem ${mF.toFixed(0)} ms; ` +
+      `${nome}: página 1 desenhada ${mL.toFixed(0)} ms desde o primeiro pedido do leitor; uma imagem ${mF.toFixed(0)} ms; ` +
         `razão ${(mL / mF).toFixed(2)}× (medianas de ${rodadas}; leitor ${leitor.map((m) => m.toFixed(0)).join(' ')}; ` +
         `imagem ${floor.map((m) => m.toFixed(0)).join(' ')})`,
     );
