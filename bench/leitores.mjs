@@ -1,11 +1,13 @@
 // The page-image reader of the browser build beside its bare floor, against the demo served
-// locally: the time from a past edition's reader's first request (page 1's image, asked for as its
-// screen opens, or its first page probe) to page 1's image drawn and uncovered, beside one request
-// of that image in the same browser; and the page images a slider drag from the first page to the
-// last fetches. Then the PDF reader on today's edition, cached by the app's start: from the tap on
-// the tab's button to page 1 drawn (warm), beside a bare page that opens the same file with pdf.js
-// alone and draws its page 1; from letting the slider go at the far end to the last page drawn,
-// beside pdf.js drawing that page alone; and the pages drawn and canvases made during the drag. Medians of several runs, each in a fresh context.
+// locally: the time from a past edition's reader's first page probe (its code has loaded and its
+// screen is drawn by then; page 1's image may have been asked for before, as the screen opened) to
+// page 1's image drawn and uncovered, beside one request of that image in the same browser; and
+// the page images a slider drag from the first page to the last fetches. Then the PDF reader on
+// today's edition, cached by the app's start: from the tap on the tab's button to page 1 drawn
+// (warm), beside a bare page that opens the same file with pdf.js alone and draws its page 1; from
+// letting the slider go at the far end to the last page drawn, beside pdf.js drawing that page
+// alone; and the pages drawn and canvases made during the drag. Medians of several runs, each in a
+// fresh context.
 // Run (it uses the test ports): flock /tmp/e2e.lock node --import tsx bench/leitores.mjs [rodadas] [celular]
 // BENCH_APP_DIST measures a build made before (with the same settings) instead of exporting one.
 import { Buffer } from 'node:buffer';
@@ -35,8 +37,8 @@ async function edicaoAnterior() {
 }
 
 /**
- * ms from the reader's first request of a page (image or probe) to page 1's image drawn, and the
- * page images a slider drag from the first page to the last fetches.
+ * ms from the reader's first page probe to page 1's image drawn, and the page images a slider drag
+ * from the first page to the last fetches.
  */
 async function abrirLeitor(navegador, data, perfil) {
   const { contexto, pagina } = await paginaNoPerfil(navegador, perfil);
@@ -56,10 +58,10 @@ async function abrirLeitor(navegador, data, perfil) {
       { timeout: 60_000, polling: 'raf' },
     )
   ).jsonValue();
-  // From the reader's first request (page 1's image is asked for as its screen opens, while its
-  // code may still load; else its first probe) to page 1's image drawn; and where that time went:
-  // page 1's probe answered, its image asked for and arrived. Page 1 may be drawn before its probe
-  // has answered, and a request's timing entry comes only with its answer.
+  // From the reader's first probe (its code has loaded by then) to page 1's image drawn; and where
+  // that time went: page 1's probe answered, its image asked for (a negative time when asked for as
+  // the screen opened, while the reader's code loaded) and arrived. Page 1 may be drawn before its
+  // probe has answered, and a request's timing entry comes only with its answer.
   await pagina.waitForFunction(
     () =>
       performance
@@ -76,12 +78,12 @@ async function abrirLeitor(navegador, data, perfil) {
     const primeira = (lista) => lista.find((e) => /\/pages\/1\.jpg/.test(e.name));
     const sonda1 = primeira(sondas);
     const imagem1 = primeira(entradas.filter((e) => e.initiatorType !== 'fetch'));
-    const inicio = Math.min(...sondas.map((e) => e.startTime), imagem1?.startTime ?? Infinity);
+    const inicio = Math.min(...sondas.map((e) => e.startTime));
     const desde = (t) => (t === undefined ? '?' : (t - inicio).toFixed(0));
     return {
       ms: fim - inicio,
       etapas:
-        `sonda 1 respondeu ${desde(sonda1?.responseEnd)}, imagem 1 pedida ${desde(imagem1?.startTime)} ` +
+        `desenhada ${fim.toFixed(0)} ms desde a navegação; sonda 1 respondeu ${desde(sonda1?.responseEnd)}, imagem 1 pedida ${desde(imagem1?.startTime)} ` +
         `chegou ${desde(imagem1?.responseEnd)}, sondas antes dela ${sondas.filter((e) => e.startTime < (imagem1?.startTime ?? 0)).length}`,
     };
   }, desenhou);
@@ -302,7 +304,7 @@ try {
     const mL = mediana(leitor);
     const mF = mediana(floor);
     console.log(
-      `${nome}: página 1 desenhada ${mL.toFixed(0)} ms desde o primeiro pedido do leitor; uma imagem ${mF.toFixed(0)} ms; ` +
+      `${nome}: página 1 desenhada ${mL.toFixed(0)} ms desde a primeira sonda do leitor; uma imagem ${mF.toFixed(0)} ms; ` +
         `razão ${(mL / mF).toFixed(2)}× (medianas de ${rodadas}; leitor ${leitor.map((m) => m.toFixed(0)).join(' ')}; ` +
         `imagem ${floor.map((m) => m.toFixed(0)).join(' ')})`,
     );
