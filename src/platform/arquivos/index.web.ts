@@ -10,9 +10,23 @@ export type * from './tipos';
 /** The Cache Storage that holds the app's files; the PDF view reads editions back from it. */
 export const NOME_CACHE = 'lumaro-arquivos';
 
+function semArmazenamento(): never {
+  throw new Error('Este navegador não oferece armazenamento de arquivos.');
+}
+
 function abrir(): Promise<Cache> {
-  if (typeof caches === 'undefined') throw new Error('Este navegador não oferece armazenamento de arquivos.');
+  if (typeof caches === 'undefined') semArmazenamento();
   return caches.open(NOME_CACHE);
+}
+
+/**
+ * The stored answer at `caminho`, if any, asked of the app's cache by name: one trip to the
+ * browser's store where opening the cache and then matching takes two, each waiting for a free
+ * turn of the page's thread while a screen is being drawn.
+ */
+function procurar(caminho: string): Promise<Response | undefined> {
+  if (typeof caches === 'undefined') semArmazenamento();
+  return caches.match(caminho, { cacheName: NOME_CACHE });
 }
 
 /**
@@ -62,7 +76,7 @@ function esquecerAntecipada(caminho: string) {
 }
 
 async function lerDoCache(caminho: string): Promise<Uint8Array> {
-  const guardado = await (await abrir()).match(caminho);
+  const guardado = await procurar(caminho);
   if (!guardado) throw new Error('Arquivo não encontrado.');
   return new Uint8Array(await guardado.arrayBuffer());
 }
@@ -82,7 +96,7 @@ export const arquivos: Arquivos = {
 
   async existe(caminho) {
     try {
-      return sucesso((await (await abrir()).match(caminho)) !== undefined);
+      return sucesso((await procurar(caminho)) !== undefined);
     } catch (erro) {
       return falha(motivoDe(erro));
     }
@@ -150,7 +164,7 @@ export const arquivos: Arquivos = {
 
   async lerPontas(caminho, quantos) {
     try {
-      const guardado = await (await abrir()).match(caminho);
+      const guardado = await procurar(caminho);
       if (!guardado) return falha('Arquivo não encontrado.');
       const corpo = await guardado.blob();
       const n = Math.max(0, Math.min(quantos, corpo.size));
@@ -182,7 +196,7 @@ export const arquivos: Arquivos = {
 
   async lerBase64(caminho) {
     try {
-      const guardado = await (await abrir()).match(caminho);
+      const guardado = await procurar(caminho);
       if (!guardado) return falha('Arquivo não encontrado.');
       const bytes = new Uint8Array(await guardado.arrayBuffer());
       let binario = '';
@@ -197,7 +211,7 @@ export const arquivos: Arquivos = {
 
   async lerTexto(caminho) {
     try {
-      const guardado = await (await abrir()).match(caminho);
+      const guardado = await procurar(caminho);
       return guardado ? sucesso(await guardado.text()) : falha('Arquivo não encontrado.');
     } catch (erro) {
       return falha(motivoDe(erro));

@@ -1,4 +1,4 @@
-import { arquivos, ESPERA_LEITURA_ANTECIPADA_MS, lerBytes } from '../index.web';
+import { arquivos, ESPERA_LEITURA_ANTECIPADA_MS, lerBytes, NOME_CACHE } from '../index.web';
 
 // The browser's page fetch into a temporary file, with fetch and Cache Storage played by the test.
 const URL_PAGINA = 'http://edicoes.exemplo/edicoesanteriores/20240510/completa/content/pages/3.jpg';
@@ -47,16 +47,20 @@ describe("a file read ahead of the browser's PDF view", () => {
   beforeEach(() => {
     lidos.length = 0;
     guardados.set(CAMINHO, new Response('velho'));
+    const match = async (chave: string) => {
+      lidos.push(chave);
+      return guardados.get(chave)?.clone();
+    };
     Object.assign(globalThis, {
       caches: {
         open: async () => ({
-          match: async (chave: string) => {
-            lidos.push(chave);
-            return guardados.get(chave)?.clone();
-          },
+          match,
           put: async (chave: string, resposta: Response) => void guardados.set(chave, resposta),
           delete: async (chave: string) => guardados.delete(chave),
         }),
+        // Asked by the cache's name, as the browser's CacheStorage takes it.
+        match: async (chave: string, opcoes?: { cacheName?: string }) =>
+          opcoes?.cacheName === NOME_CACHE ? match(chave) : undefined,
       },
     });
   });
