@@ -34,7 +34,8 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
   const [arquivo, setArquivo] = useState(url);
   const [versaoArquivo, setVersaoArquivo] = useState(0);
   const [paginaAtual, setPaginaAtual] = useState(1);
-  const [totalPaginas, setTotalPaginas] = useState(1);
+  // Unknown until the first file has loaded (or failed): the bar keeps the slider's place until then.
+  const [totalPaginas, setTotalPaginas] = useState<number | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const [podeBaixarPdf, setPodeBaixarPdf] = useState(false);
   const [falhou, setFalhou] = useState(false);
@@ -75,13 +76,14 @@ export function FlipScreen({ route, navigation }: PropsTela<'Flip.pdf'>) {
     visualizador.current?.irParaPagina(pagina);
   };
   const voltarPagina = () => irParaPagina(Math.max(1, paginaAtual - 1));
-  const avancarPagina = () => irParaPagina(Math.max(1, Math.min(totalPaginas, paginaAtual + 1)));
+  const avancarPagina = () => irParaPagina(Math.max(1, Math.min(totalPaginas ?? 1, paginaAtual + 1)));
 
   // A cached file the view cannot open is no edition: it goes, with its record, and the edition
   // is downloaded again while the reader turns to its page images.
   const aoFalhar = () => {
     setFalhou(true);
     setAssentado(true);
+    setTotalPaginas((total) => total ?? 1);
     if (data !== null && arquivo === caminhoCache(data)) void refazerEdicaoDanificada(data, despachar);
   };
   const fechar = useCallback(() => setModalVisible(false), []);

@@ -9,7 +9,11 @@ import { Deslizador } from '../../platform/deslizador';
 
 interface Props {
   paginaAtual: number;
-  totalPaginas: number;
+  /**
+   * The edition's number of pages; null while it is not known yet. The slider mounts only once it
+   * is: its measuring comes after the reader's first page is drawn, in a place of its own size.
+   */
+  totalPaginas: number | null;
   voltarPagina: () => void;
   avancarPagina: () => void;
   /** The slider was dragged to page `pagina`. */
@@ -51,6 +55,7 @@ export function BarraLeitor({
   const navegacao = useNavigation();
   const cor = useCorPrimaria();
   const { larguraPercentual, alturaPercentual } = useTamanhosJanela();
+  const tamanhoDeslizador = { width: larguraPercentual(40), height: alturaPercentual(3.25) };
   return (
     <View style={[estilos.barra, { width: larguraPercentual(93) }]}>
       <BotaoBarra
@@ -67,20 +72,24 @@ export function BarraLeitor({
           { backgroundColor: cor, height: alturaPercentual(3.25), borderRadius: alturaPercentual(1.625) },
         ]}
       >
-        <Deslizador
-          valor={paginaAtual}
-          minimo={1}
-          maximo={Math.max(1, totalPaginas)}
-          passo={1}
-          aoMudar={irParaPagina}
-          corAntes="white"
-          corDepois="rgba(255, 255, 255, 0.60)"
-          corPolegar="white"
-          tamanhoPolegar={alturaPercentual(1.5)}
-          alturaTrilho={alturaPercentual(0.25)}
-          style={{ width: larguraPercentual(40), height: alturaPercentual(3.25) }}
-          accessibilityLabel="Página"
-        />
+        {totalPaginas === null ? (
+          <View style={tamanhoDeslizador} testID="lugar-deslizador" />
+        ) : (
+          <Deslizador
+            valor={paginaAtual}
+            minimo={1}
+            maximo={Math.max(1, totalPaginas)}
+            passo={1}
+            aoMudar={irParaPagina}
+            corAntes="white"
+            corDepois="rgba(255, 255, 255, 0.60)"
+            corPolegar="white"
+            tamanhoPolegar={alturaPercentual(1.5)}
+            alturaTrilho={alturaPercentual(0.25)}
+            style={tamanhoDeslizador}
+            accessibilityLabel="Página"
+          />
+        )}
       </View>
       <BotaoBarra
         icone={imagens.arrow_right_icon}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { dataEdicao } from '../../../edition/dataEdicao';
 import { urlsEdicao } from '../../../edition/urlsEdicao';
@@ -145,6 +146,21 @@ it.each([
   expect(pedidos.filter((p) => p.metodo === 'HEAD')).toEqual([]);
   await agir(assentar);
   expect(pedidos.filter((p) => p.metodo === 'HEAD')).toHaveLength(1);
+});
+
+// Its measuring would hold the first page's frame back; its place is kept, so nothing moves. (A
+// file apart from the cache: a failed one is not downloaded again.)
+it.each([
+  ['loaded', () => controlePdf.carregar(5), 5],
+  ['failed', () => controlePdf.falhar(), 1],
+])('the slider mounts once the file has %s, in the place kept for it', async (_caso, assentar, maximo) => {
+  await abrirLeitor({ url: `${DIRETORIO_CACHE}/avulso.pdf`, data: '20240510' }, 0);
+  expect(screen.queryByTestId('deslizador')).toBeNull();
+  const lugar = StyleSheet.flatten(screen.getByTestId('lugar-deslizador').props.style);
+  await agir(assentar);
+  expect(screen.queryByTestId('lugar-deslizador')).toBeNull();
+  expect(controleDeslizador.atual()).toMatchObject({ maximo });
+  expect(StyleSheet.flatten(controleDeslizador.atual().style)).toEqual(lugar);
 });
 
 it('the back arrow goes back to the screen before', async () => {
