@@ -24,12 +24,29 @@ export async function escolherRotaEdicao(
 ): Promise<Resultado<RotaEdicao>> {
   if (!ehDataEdicao(data)) return falha('Esta edição não existe.');
   const caminho = caminhoCache(data);
+  // The reader's view will read the whole file: the read starts now, ahead of the look-up that
+  // chooses the route, so that the store answers it first. A read of a file that is not there, or
+  // that nobody takes, says nothing.
+  const leitura = baixando ? null : arquivos.anteciparLeitura(caminho);
   const existe = await arquivos.existe(caminho);
   if (!existe.ok) return falha(existe.motivo);
-  if (!existe.valor || baixando) return sucesso({ nome: 'Flip.jpg', params: { data } });
-  // The reader's view will read the whole file: the read starts now, as the route is chosen. It is
-  // not waited for, so a large edition does not hold the screen change back; the view shows its
-  // own loading meanwhile.
-  void arquivos.anteciparLeitura(caminho);
+  if (!existe.valor || leitura === null) return sucesso({ nome: 'Flip.jpg', params: { data } });
+  await esperarNoMaximo(leitura, ESPERA_LEITURA_MS);
   return sucesso({ nome: 'Flip.pdf', params: { url: caminho, data } });
+}
+
+/**
+ * How long the screen change waits at most for the file's read ahead. Bytes that are there as the
+ * reader's screen is drawn go to its view in that same drawing; bytes that come after wait for the
+ * screen's drawing and its first layouts, which the browser serves before it hands a read's answer
+ * to the page. A large edition does not hold the tap's answer back for longer than this; its view
+ * shows its own loading meanwhile.
+ */
+export const ESPERA_LEITURA_MS = 50;
+
+/** Settles when `promessa` does, or after `ms`, whichever comes first. */
+function esperarNoMaximo(promessa: Promise<void>, ms: number): Promise<void> {
+  let relogio: ReturnType<typeof setTimeout> | undefined;
+  const limite = new Promise<void>((pronto) => (relogio = setTimeout(pronto, ms)));
+  return Promise.race([promessa, limite]).finally(() => clearTimeout(relogio));
 }

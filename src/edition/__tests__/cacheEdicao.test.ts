@@ -1,3 +1,4 @@
+import { arquivos } from '../../platform/arquivos';
 import {
   controleArquivos,
   DIRETORIO_CACHE,
@@ -9,7 +10,7 @@ import { conciliarCache } from '../conciliarCache';
 import { dataEdicao } from '../dataEdicao';
 import { fetchData } from '../fetchData';
 import { limparEdicoesVencidas } from '../limparEdicoesVencidas';
-import { escolherRotaEdicao } from '../rotaEdicao';
+import { ESPERA_LEITURA_MS, escolherRotaEdicao } from '../rotaEdicao';
 
 const HOJE = dataEdicao();
 const arquivoDe = (data: string) => `${DIRETORIO_CACHE}/${data}.pdf`;
@@ -285,6 +286,33 @@ describe('route choice', () => {
   it('opens nothing when the file system cannot be asked', async () => {
     controleArquivos.falharExiste(true);
     expect((await escolherRotaEdicao('20261210')).ok).toBe(false);
+  });
+
+  // The browser's read ahead, played here: the PDF reader opens once the file is read, or once the
+  // wait is over if the read takes longer (or never settles).
+  it.each([
+    ['a read that takes 20 ms', 20, 20],
+    ['a read that never settles', ESPERA_LEITURA_MS, null],
+  ])('%s: the PDF reader opens after %s ms', async (_caso, esperaMs, leituraMs) => {
+    jest.useFakeTimers();
+    try {
+      jest
+        .spyOn(arquivos, 'anteciparLeitura')
+        .mockImplementation(
+          () => new Promise((pronto) => void (leituraMs !== null && setTimeout(pronto, leituraMs))),
+        );
+      controleArquivos.criar(arquivoDe('20261210'));
+      let rota: unknown = null;
+      void escolherRotaEdicao('20261210').then((r) => (rota = r));
+      await jest.advanceTimersByTimeAsync(esperaMs - 1);
+      expect(rota).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(rota).toMatchObject({ ok: true, valor: { nome: 'Flip.pdf' } });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });
 
