@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PREFIXO_SITE } from './intermediarioSite.cjs';
+import { repartirPrimeiroScript } from './repartirPrimeiroScript';
 
 const PASTA_SCRIPTS = join('_expo', 'static', 'js', 'web');
 
@@ -45,20 +46,24 @@ export function ajustesAusentes(pasta: string, ambiente: NodeJS.ProcessEnv = pro
 }
 
 /**
- * Metro's tree shaking, for the browser's build only (`npm run export:web` sets the same): it
+ * Metro's tree shaking, for the browser's build only (`npm run export:web` makes its build with `exportarWeb`): it
  * drops what the code imports and never uses, imports made only for their side effects included,
  * so the app's code turns each of those into a binding it uses (the pdfjs worker, dayjs's
  * Portuguese). The phones' builds are made without it.
  */
 export const OTIMIZACAO_WEB = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Makes the web build in `pasta` with the settings of this process's environment. */
+/**
+ * Makes the web build in `pasta` with the settings of this process's environment, its first
+ * screen's code in files that the browser compiles side by side.
+ */
 export function exportarWeb(pasta: string, raizProjeto: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pasta], {
     cwd: raizProjeto,
     stdio: 'inherit',
     env: { ...process.env, ...OTIMIZACAO_WEB },
   });
+  repartirPrimeiroScript(pasta);
 }
 
 /**
