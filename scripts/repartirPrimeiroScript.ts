@@ -12,8 +12,11 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-/** How many files the first screen's code comes in. */
-export const PARTES_PRIMEIRO_SCRIPT = 8;
+/**
+ * How many files the first screen's code comes in: as many as a browser fetches from one host at
+ * once over HTTP/1.1. More compile faster on a fast link but queue for a connection on a slow one.
+ */
+export const PARTES_PRIMEIRO_SCRIPT = 6;
 
 const PASTA = '/_expo/static/js/web/';
 const TAG_ENTRADA = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)"( defer)?><\/script>/;
