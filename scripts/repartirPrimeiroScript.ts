@@ -1,7 +1,11 @@
 // The browser compiles each script of a page on a thread of its own as it arrives, and the first
 // screen's code comes from Metro as one file of almost a megabyte: its compilation ran on one
-// thread while the page waited for it. This cuts that file into a few files of about the same
-// size, named in order by the page in its place, so that they compile side by side.
+// thread, and the functions it left for later were compiled on the page's own thread as they
+// first ran. This cuts that file into a few files of about the same size, named in order by the
+// page in its place, each asking Chromium's V8 to compile all its functions up front
+// (`//# allFunctionsCalledOnLoad`, its explicit compile hint; other browsers read a comment): the
+// first screen runs almost all of this code, and its compilation then runs side by side, off the
+// page's thread.
 //
 // Metro's bundle is a list of module definitions, each starting a line with `__d(`, that only
 // register their factories, followed by the calls that run the entry (`__r(…)`): a cut before a
@@ -12,10 +16,16 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-/** How many files the first screen's code comes in. */
-export const PARTES_PRIMEIRO_SCRIPT = 8;
+/**
+ * How many files the first screen's code comes in: as many as a browser fetches from one host at
+ * once over HTTP/1.1. More compile faster on a fast link but queue for a connection on a slow one.
+ */
+export const PARTES_PRIMEIRO_SCRIPT = 6;
 
 const PASTA = '/_expo/static/js/web/';
+
+/** V8's hint, on a file's first line: compile every function of the file as it loads. */
+export const DICA_COMPILAR_TUDO = '//# allFunctionsCalledOnLoad\n';
 const TAG_ENTRADA = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)"( defer)?><\/script>/;
 
 /** The bundle's lines in `partes` runs of whole module definitions, of about the same size each. */
@@ -61,7 +71,7 @@ export function repartirPrimeiroScript(pasta: string, partes = PARTES_PRIMEIRO_S
   const texto = readFileSync(arquivoEntrada, 'utf8');
   if (texto.includes('//# sourceMappingURL=')) return [];
 
-  const cortes = cortarEmDefinicoes(texto, partes);
+  const cortes = cortarEmDefinicoes(texto, partes).map((corte) => DICA_COMPILAR_TUDO + corte);
   if (cortes.length < 2 || !cortes.every(compila)) return [];
   const nomes = cortes.map((corte) => `inicio-${createHash('md5').update(corte).digest('hex')}.js`);
   cortes.forEach((corte, i) => writeFileSync(join(pasta, PASTA, nomes[i]!), corte));

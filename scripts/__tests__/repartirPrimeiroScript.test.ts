@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { it } from 'node:test';
 
-import { repartirPrimeiroScript } from '../repartirPrimeiroScript';
+import { DICA_COMPILAR_TUDO, repartirPrimeiroScript } from '../repartirPrimeiroScript';
 
 const PASTA_JS = join('_expo', 'static', 'js', 'web');
 const ENTRADA = 'index-0123456789abcdef0123456789abcdef.js';
@@ -84,11 +84,12 @@ it('the page names the parts in the bundle’s place, in order, and running them
   );
   assert.ok(!existsSync(join(pasta, PASTA_JS, ENTRADA)), 'the whole bundle is no longer served');
   const partes = nomes.map((nome) => readFileSync(join(pasta, PASTA_JS, nome), 'utf8'));
-  assert.equal(partes.join('\n'), texto, 'every line once, in the same order');
   assert.ok(
-    partes.slice(1).every((parte) => parte.startsWith('__d(')),
+    partes.every((parte) => parte.startsWith(`${DICA_COMPILAR_TUDO}__d(`)),
     'each part starts a definition',
   );
+  const semDica = partes.map((parte) => parte.slice(DICA_COMPILAR_TUDO.length));
+  assert.equal(semDica.join('\n'), texto, 'every line once, in the same order');
   assert.equal(rodar(partes), rodar([texto]));
   assert.equal(rodar(partes), 5 + 6 + textoDoMeio.length + 11);
 });
