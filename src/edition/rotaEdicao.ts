@@ -1,5 +1,6 @@
 import { arquivos } from '../platform/arquivos';
 import { falha, sucesso, type Resultado } from '../platform/resultado';
+import { esperarNoMaximo } from '../playback/esperarNoMaximo';
 import { caminhoCache } from './caminhoCache';
 import { ehDataEdicao } from './dataEdicao';
 
@@ -31,7 +32,7 @@ export async function escolherRotaEdicao(
   const existe = await arquivos.existe(caminho);
   if (!existe.ok) return falha(existe.motivo);
   if (!existe.valor || leitura === null) return sucesso({ nome: 'Flip.jpg', params: { data } });
-  await esperarNoMaximo(leitura, ESPERA_LEITURA_MS);
+  await esperarNoMaximo(leitura, ESPERA_LEITURA_MS, undefined);
   return sucesso({ nome: 'Flip.pdf', params: { url: caminho, data } });
 }
 
@@ -43,10 +44,3 @@ export async function escolherRotaEdicao(
  * shows its own loading meanwhile.
  */
 export const ESPERA_LEITURA_MS = 50;
-
-/** Settles when `promessa` does, or after `ms`, whichever comes first. */
-function esperarNoMaximo(promessa: Promise<void>, ms: number): Promise<void> {
-  let relogio: ReturnType<typeof setTimeout> | undefined;
-  const limite = new Promise<void>((pronto) => (relogio = setTimeout(pronto, ms)));
-  return Promise.race([promessa, limite]).finally(() => clearTimeout(relogio));
-}
