@@ -26,18 +26,17 @@ const PASTA = '/_expo/static/js/web/';
 
 /** V8's hint, on a file's first line: compile every function of the file as it loads. */
 export const DICA_COMPILAR_TUDO = '//# allFunctionsCalledOnLoad\n';
+
 const TAG_ENTRADA = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)"( defer)?><\/script>/;
 
 /** The bundle's lines in `partes` runs of whole module definitions, of about the same size each. */
-export function cortarEmDefinicoes(texto: string, partes: number): string[] {
-  const linhas = texto.split('\n');
+function cortarEmDefinicoes(texto: string, partes: number): string[] {
   const alvo = texto.length / partes;
-  const cortes: string[][] = [[]];
+  const cortes: string[][] = [];
   let tamanho = 0;
-  for (const linha of linhas) {
-    const atual = cortes[cortes.length - 1]!;
-    if (cortes.length < partes && tamanho >= alvo * cortes.length && linha.startsWith('__d(') && atual.length)
-      cortes.push([]);
+  for (const linha of texto.split('\n')) {
+    const cortarAqui = cortes.length < partes && tamanho >= alvo * cortes.length && linha.startsWith('__d(');
+    if (cortes.length === 0 || cortarAqui) cortes.push([]);
     cortes[cortes.length - 1]!.push(linha);
     tamanho += linha.length + 1;
   }
