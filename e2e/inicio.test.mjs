@@ -1,11 +1,13 @@
-// The first screen in a phone's browser: it waits for its own code and face only, the readers'
-// code comes once it is up, and split code that fails to load fails its screen alone, with a
-// retry that loads it; a reader whose code was loaded opens a cached edition offline.
+// The first screen in a phone's browser: it waits for its own code and face only (that code in
+// files compiled side by side), the readers' code comes once it is up, and split code that fails
+// to load fails its screen alone, with a retry that loads it; a reader whose code was loaded
+// opens a cached edition offline.
 import assert from 'node:assert/strict';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { DICA_COMPILAR_TUDO, PARTES_PRIMEIRO_SCRIPT } from '../scripts/repartirPrimeiroScript.ts';
 import { URL_APP, esperarPdfNoCache, iniciarAmbiente, novoContextoCelular } from './ambiente.mjs';
 
 const ESPERA = { timeout: 20_000 };
@@ -161,6 +163,12 @@ test('the first screen’s scripts leave out the libraries only other screens us
     ['react-native-svg’s web views (the browser draws the app’s few shapes itself)', "Couldn't parse SVG"],
   ])
     assert.ok(!texto.includes(marca), `${biblioteca} is not in the first screen’s scripts`);
+});
+
+test('the first screen’s code comes in files that the browser compiles side by side, all their functions up front', async () => {
+  const partes = (await scriptsDaPagina()).filter((url) => /\/inicio-[0-9a-f]+\.js$/.test(url));
+  assert.equal(partes.length, PARTES_PRIMEIRO_SCRIPT);
+  for (const url of partes) assert.ok((await (await fetch(url)).text()).startsWith(DICA_COMPILAR_TUDO), url);
 });
 
 test('the build keeps what its code imports for effect: dayjs’s Portuguese in the first bundle, the pdfjs worker with the PDF view', async () => {
